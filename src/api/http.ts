@@ -1,0 +1,47 @@
+import { encodeFields, type Field } from './encoding';
+
+/** A reply as it arrived: its status and its body text, unread. */
+export type RawResponse = { status: number; body: string };
+
+/** The access token as read from the store: null when none was ever stored. */
+export type AccessToken = string | null;
+
+const JSON_TYPE = 'application/json';
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+const bearer = (token: AccessToken) => `Bearer ${token}`;
+
+async function send(url: string, init: RequestInit): Promise<RawResponse> {
+  const response = await fetch(url, init);
+  return { status: response.status, body: await response.text() };
+}
+
+type PostOptions = { authorize?: boolean; accept?: boolean };
+
+/** POST of a form body. A transport failure rejects with the platform's error. */
+export function postForm(url: string, token: AccessToken, fields: readonly Field[], options: PostOptions = {}) {
+  const { authorize = true, accept = true } = options;
+  const headers: Record<string, string> = {};
+  if (accept) headers.Accept = JSON_TYPE;
+  headers['Content-Type'] = FORM_TYPE;
+  if (authorize) headers.Authorization = bearer(token);
+  return send(url, { method: 'POST', headers, body: encodeFields(fields) });
+}
+
+/** GET with its values in the query string (the bare address when there are none). */
+export function getQuery(url: string, token: AccessToken, fields: readonly Field[] = []) {
+  const address = fields.length > 0 ? `${url}?${encodeFields(fields)}` : url;
+  return send(address, {
+    method: 'GET',
+    headers: { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE, Authorization: bearer(token) },
+  });
+}
+
+/** POST of a JSON body, for the operations the screens request themselves. */
+export function postJson(url: string, token: AccessToken, body?: unknown) {
+  return send(url, {
+    method: 'POST',
+    headers: { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE, Authorization: bearer(token) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}

@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fontAssets } from '../common/fontAssets';
+import { AlertHost } from '../platform/alerts';
+import { SnackbarHost } from '../platform/snackbar';
+import { navigationRef } from './navigationRef';
+import { RootStack } from './RootStack';
+
+/** The root component: the navigation container around the root stack, with the dialog and snackbar hosts. */
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  // The native launch picture stays up until the fonts are in (or failed).
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View style={styles.fill}>
+          <NavigationContainer ref={navigationRef}>
+            <RootStack />
+          </NavigationContainer>
+          <SnackbarHost />
+          <AlertHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

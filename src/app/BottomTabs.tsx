@@ -1,0 +1,51 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import { Fonts } from '../common/fonts';
+import { takesAndroidBranch } from '../platform/os';
+import type { TabParamList } from './routes';
+import { screenFor, tabScreens } from './screens';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export const ACTIVE_TINT = 'rgba(218, 37, 28, 1)';
+export const INACTIVE_TINT = 'rgba(146, 146, 146, 1)';
+
+type TabRow = { name: keyof TabParamList; label: string; icon: ImageSourcePropType };
+
+const TABS: TabRow[] = [
+  { name: 'DashboardContainer', label: 'Dashboard', icon: require('../images/dashboard.png') },
+  { name: 'FundTransferContainer', label: 'Transfer Fund', icon: require('../images/transfer_fund.png') },
+  ...(takesAndroidBranch
+    ? [{ name: 'LiveChatContainer' as const, label: 'Live Chat', icon: require('../images/live_chat_inactive.png') }]
+    : []),
+  { name: 'Setting', label: 'Setting', icon: require('../images/setting.png') },
+];
+
+export function BottomTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="DashboardContainer"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: ACTIVE_TINT,
+        tabBarInactiveTintColor: INACTIVE_TINT,
+        tabBarLabelStyle: { fontSize: 10, fontFamily: Fonts.PoppinsLight },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={screenFor(tabScreens, tab.name)}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarIcon: ({ color, size }) => (
+              <Image source={tab.icon} style={{ width: size, height: size, tintColor: color }} resizeMode="contain" />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

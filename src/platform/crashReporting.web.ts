@@ -1,0 +1,2 @@
+// The web build has no crash reporter.
+export async function enableCrashReporting(): Promise<void> {}

@@ -1,0 +1,2 @@
+// A page has no native launch screen.
+export function hideLaunchScreen(): void {}

@@ -1,0 +1,45 @@
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { enableCrashReporting } from '../platform/crashReporting';
+import { keyValueStore } from '../platform/keyValueStore';
+import { hideLaunchScreen } from '../platform/launchScreen';
+import { checkForUpdate } from './updatePrompt';
+
+/** Chooses between the login and the main screens by the stored token alone; no server call. */
+async function openFirstScreen(navigation: NavigationProp<ParamListBase>) {
+  hideLaunchScreen();
+  let token: string | null;
+  try {
+    token = await keyValueStore.getItem('accessToken');
+  } catch {
+    // An unreadable store: the dealer has to log in.
+    token = null;
+  }
+  navigation.dispatch(StackActions.replace(token ? 'MainScreen' : 'LoginScreen'));
+}
+
+export function SplashScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  useEffect(() => {
+    // Three tasks at once; none waits for another.
+    void openFirstScreen(navigation);
+    void checkForUpdate();
+    enableCrashReporting().catch(() => undefined);
+    // Runs once, when the splash screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      <Image source={require('../images/velo_home.png')} style={styles.picture} resizeMode="cover" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+  picture: { width: '100%', height: '100%' },
+});
