@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+
+// The development back end's own controls, for the browser tests.
+const portal = `http://127.0.0.1:${process.env.DEV_BACKEND_PORT ?? '8090'}`;
+
+async function call(path: string, method: string, body?: unknown) {
+  const response = await fetch(portal + path, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+  return response.json();
+}
+
+export type LoggedRequest = { method: string; url: string; path: string; headers: Record<string, string>; body: string };
+
+export const backend = {
+  url: portal,
+  reset: () => call('/__dev/reset', 'POST'),
+  fault: (fault: { path: string; method?: string; kind?: 'json' | 'text' | 'invalid_token' | 'drop'; status?: number; body?: unknown; times?: number }) =>
+    call('/__dev/fault', 'POST', fault),
+  requests: () => call('/__dev/requests', 'GET') as Promise<LoggedRequest[]>,
+  requestsTo: async (path: string) => ((await call('/__dev/requests', 'GET')) as LoggedRequest[]).filter((r) => r.path === path),
+  setStoreVersion: (version: string) => call('/__dev/store-version', 'POST', { version }),
+};
+
+/** Puts values in the app's stores before the page starts (protected keys have their own prefix on web). */
+export async function seedBrowserStore(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    const protectedKeys = ['accessToken', 'refreshToken', 'VerificationKey'];
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of entries) {
+      localStorage.setItem(protectedKeys.includes(key) ? `protected:${key}` : key, value);
+    }
+  }, Object.entries(values));
+}
+
+/** A button of the in-app dialog. */
+export function dialogButton(page: Page, text: string) {
+  return page.getByTestId('alert-dialog').getByRole('button', { name: text.toUpperCase(), exact: true });
+}

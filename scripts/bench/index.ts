@@ -1,0 +1,19 @@
+// npm run bench: figures to watch, not a pass/fail test.
+import { launchBrowser, startServers } from './harness';
+import { benchStartup } from './startup';
+
+async function main() {
+  const servers = await startServers();
+  const browser = await launchBrowser();
+  try {
+    await benchStartup(browser);
+  } finally {
+    await browser.close();
+    servers.kill();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
