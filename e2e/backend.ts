@@ -41,3 +41,20 @@ export async function seedBrowserStore(page: Page, values: Record<string, string
 export function dialogButton(page: Page, text: string) {
   return page.getByTestId('alert-dialog').getByRole('button', { name: text.toUpperCase(), exact: true });
 }
+
+/** Logs a seeded dealer in through the token endpoint and stores the session as the app would. */
+export async function seedSession(page: Page, userName: string, password = 'Pass@123') {
+  const response = await fetch(`${portal}/velnoracare/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: `username=${encodeURIComponent(userName)}&password=${encodeURIComponent(password)}&grant_type=password`,
+  });
+  const reply = (await response.json()) as { access_token: string; refresh_token: string };
+  await seedBrowserStore(page, {
+    accessToken: reply.access_token,
+    refreshToken: reply.refresh_token,
+    userName,
+    isRemembered: '1',
+  });
+  return reply.access_token;
+}

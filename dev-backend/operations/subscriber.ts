@@ -1,0 +1,3 @@
+import type { OperationModule } from '../types';
+
+export const subscriber: OperationModule = {};

@@ -1,0 +1,4 @@
+import type { AreaScreens } from '../app/areaScreens';
+
+export const ppvScreens: AreaScreens = {
+};
