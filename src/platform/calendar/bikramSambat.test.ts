@@ -75,6 +75,18 @@ describe('adToBs', () => {
 });
 
 describe('days of the device', () => {
+  // A zone name the runtime does not know falls back to UTC without a word.
+  const januaryOffsets: Record<string, number> = {
+    UTC: 0,
+    'Asia/Kathmandu': -345,
+    'America/Los_Angeles': 480,
+    'Pacific/Kiritimati': -840,
+  };
+  const zone = process.env.TZ ?? '';
+  (zone in januaryOffsets ? it : it.skip)(`runs in the zone the command asked for (${zone})`, () => {
+    expect(new Date(2001, 0, 5).getTimezoneOffset()).toBe(januaryOffsets[zone]);
+  });
+
   it('gives back every day of the table through a local Date, but for a day the zone skipped', () => {
     const skipped: string[] = [];
     for (let n = BS_FIRST_DAY_NUMBER - 7; n <= BS_LAST_DAY_NUMBER + 7; n++) {
