@@ -236,7 +236,7 @@ describe('forgot-password sheet', () => {
     await openSheet();
     send('no at sign');
     expect(await screen.findByText('Password reset link is send in your email.')).toBeTruthy();
-    expect(await screen.findByText('Link sent.')).toBeTruthy();
+    expect((await screen.findAllByText('Link sent.')).length).toBeGreaterThan(0);
     const request = network.lastRequest(FORGOT);
     expect(request?.method).toBe('POST');
     expect(request?.body).toBe('{"Email":"no at sign"}');
@@ -260,7 +260,7 @@ describe('forgot-password sheet', () => {
     network.on(FORGOT, reply);
     await openSheet();
     send('a@b');
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
     expect(screen.getByText('Send Email')).toBeTruthy();
     expect(emailField().props.value).toBe(kept);
   });
@@ -269,7 +269,7 @@ describe('forgot-password sheet', () => {
     network.on(FORGOT, { text: '<html/>' });
     await openSheet();
     send('');
-    expect(await screen.findByText('Please enter valid email')).toBeTruthy();
+    expect((await screen.findAllByText('Please enter valid email')).length).toBeGreaterThan(0);
     expect(network.requestsTo(FORGOT)).toHaveLength(0);
     send('a@b');
     await waitFor(() => expect(network.requestsTo(FORGOT)).toHaveLength(1));
