@@ -4,7 +4,7 @@ import { copyToClipboard } from '../platform/clipboard';
 import { header, network } from '../test/fakeNetwork';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, mainStackRoutes, navigationRef, renderScreen } from '../test/render';
-import { pick, press, pressAndSettle, snackbarText, told, type } from './testSupport';
+import { pick, press, pressAndSettle, quietDashboard, snackbarText, told, type } from './testSupport';
 
 jest.mock('../platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
 
@@ -45,6 +45,10 @@ function detailsParams() {
   return main.routes[main.routes.length - 1].params;
 }
 
+quietDashboard();
+
+const lookUps = () => network.requests.filter((r) => r.url.includes('/Subscriber/'));
+
 describe('CustomerInfo', () => {
   beforeEach(async () => {
     await seedStore({ accessToken: 'tok-1' });
@@ -60,7 +64,7 @@ describe('CustomerInfo', () => {
     pick('look-up-kind', DETAIL);
     press('Get Customer Details');
     expect(told().snackbar).toBe(NEEDS_DETAIL);
-    expect(network.requests).toHaveLength(0);
+    expect(lookUps()).toHaveLength(0);
     expect(screen.getByPlaceholderText(ID_FIELD).props.keyboardType).toBe('default');
   });
 
@@ -73,7 +77,8 @@ describe('CustomerInfo', () => {
     pick('look-up-kind', kind);
     type(ID_FIELD, id);
     await pressAndSettle('Get Customer Details');
-    const sent = network.lastRequest();
+    const sent = network.lastRequest(path);
+    expect(lookUps()).toHaveLength(1);
     expect(sent?.url.endsWith(path)).toBe(true);
     expect(sent?.body).toBe(`CustomerId=null&STBIDorCASIDorCHIPID=${encodeURIComponent(id)}&Package=null`);
     expect(header(sent, 'Authorization')).toBe('Bearer tok-1');

@@ -4,7 +4,7 @@ import { settings } from '../settings';
 import { header, network } from '../test/fakeNetwork';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, renderScreen } from '../test/render';
-import { pick, press, pressAndSettle, told, type } from './testSupport';
+import { pick, press, pressAndSettle, quietDashboard, told, type } from './testSupport';
 
 const LIST = '/Subscriber/GetUpgrdablePackageList';
 const CHANGE = '/Subscriber/PackageChange';
@@ -30,13 +30,14 @@ async function toStepTwo(id = '1001') {
   await pressAndSettle('Get Package Options');
 }
 
+quietDashboard();
 beforeEach(open);
 
 describe('step 1: the packages on offer', () => {
   it('an empty id stops with its message and sends nothing', () => {
     press('Get Package Options');
     expect(told()).toEqual({ snackbar: 'Please enter customer id.', alerts: [] });
-    expect(network.requests).toHaveLength(0);
+    expect(network.requestsTo(LIST)).toHaveLength(0);
   });
 
   it('asks with the id in the query and moves to step 2 with the names in order', async () => {

@@ -5,7 +5,9 @@ import { settings } from '../settings';
 import { header, network } from '../test/fakeNetwork';
 import { secureStoreFake, seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, mainStackRoutes, renderScreen } from '../test/render';
-import { press, pressAndSettle, told, type } from './testSupport';
+import { press, pressAndSettle, quietDashboard, told, type } from './testSupport';
+
+quietDashboard();
 
 type Member = {
   route: Exclude<MainStackRoute, 'MainScreen'>;
@@ -125,7 +127,7 @@ describe.each(members)('$route', (member) => {
       type(member.inputs[0][0], '1001');
       press(member.button);
     }
-    expect(network.requests).toHaveLength(0);
+    expect(network.requestsTo(member.path)).toHaveLength(0);
   });
 
   it('sends blanks as typed, with the stored token', async () => {
@@ -199,8 +201,12 @@ describe.each(members)('$route', (member) => {
 
 describe('the token read', () => {
   it('a press before the store answers waits for the token, and a second press sends nothing more', async () => {
-    let answer: (value: string) => void = () => undefined;
-    secureStoreFake.getItemAsync.mockImplementationOnce(() => new Promise<string>((resolve) => (answer = resolve)));
+    await seedStore({ accessToken: 'late-token' });
+    // The store answers only when told; every read waits behind the first one.
+    let answer: () => void = () => undefined;
+    secureStoreFake.getItemAsync.mockImplementationOnce(
+      () => new Promise<string>((resolve) => (answer = () => resolve('late-token'))),
+    );
     network.on('/Sms/RefreshCommand', { json: { success: true, result: { Message: 'Refresh sent' } } });
     renderScreen({ route: 'RefreshCommand' });
     await act(async () => undefined);
@@ -208,11 +214,11 @@ describe('the token read', () => {
     press('Refresh Command');
     expect(screen.getByTestId('spinner-cover')).toBeTruthy();
     press('Refresh Command');
-    expect(network.requests).toHaveLength(0);
-    await act(async () => answer('late-token'));
+    expect(network.requestsTo('/Sms/RefreshCommand')).toHaveLength(0);
+    await act(async () => answer());
     await waitFor(() => expect(screen.queryByTestId('spinner-cover')).toBeNull());
-    expect(network.requests).toHaveLength(1);
-    expect(header(network.lastRequest(), 'Authorization')).toBe('Bearer late-token');
+    expect(network.requestsTo('/Sms/RefreshCommand')).toHaveLength(1);
+    expect(header(network.lastRequest('/Sms/RefreshCommand'), 'Authorization')).toBe('Bearer late-token');
     expect(told().snackbar).toBe('Refresh sent');
   });
 });
@@ -263,14 +269,14 @@ describe('where the members differ', () => {
       await pressAndSettle('Look Up Voucher');
       type('Voucher Number*', 'V-78');
       await pressAndSettle('Look Up Voucher');
-      expect(network.lastRequest()?.body).toBe('voucherNumber=V-78');
+      expect(network.lastRequest('/Subscriber/LookUpVoucher')?.body).toBe('voucherNumber=V-78');
       expect(screen.getByText('Used')).toBeTruthy();
       expect(screen.queryByText('Unused')).toBeNull();
       press('Clear');
       expect(screen.getByPlaceholderText('Voucher Number*').props.value).toBe('');
       expect(screen.queryByTestId('result-card')).toBeNull();
       expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
-      expect(network.requests).toHaveLength(2);
+      expect(network.requestsTo('/Subscriber/LookUpVoucher')).toHaveLength(2);
     });
   });
 
@@ -285,12 +291,12 @@ describe('where the members differ', () => {
     expect(screen.getByText('Sita')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Credit Extension' })).toBeNull();
     press('Clear');
-    expect(network.requests).toHaveLength(1);
+    expect(network.requestsTo('/CreditExtension/CreditExtensionRequest')).toHaveLength(1);
     expect(screen.getByPlaceholderText('Customer Id*').props.value).toBe('');
     expect(screen.queryByText('Sita')).toBeNull();
     type('Customer Id*', '1002');
     await pressAndSettle('Credit Extension');
-    expect(network.lastRequest()?.body).toBe('CustomerId=1002');
+    expect(network.lastRequest('/CreditExtension/CreditExtensionRequest')?.body).toBe('CustomerId=1002');
   });
 
   describe('TopUpAccount', () => {
@@ -306,7 +312,7 @@ describe('where the members differ', () => {
       type('STBID/CHIPSETID/CustomerID *', 'STB 1/2');
       type('Pin Number', '12&34');
       await pressAndSettle('Top Up');
-      expect(network.lastRequest()?.body).toBe('STBIDCHIPSETIDAccountNO=STB%201%2F2&PinNumber=12%2634');
+      expect(network.lastRequest('/Sms/TopUp')?.body).toBe('STBIDCHIPSETIDAccountNO=STB%201%2F2&PinNumber=12%2634');
     });
 
     it('opens the success sheet instead of the message; a tap on the sheet stays, a tap above it leaves', async () => {

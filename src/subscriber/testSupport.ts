@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lastAlert, shownAlerts } from '../test/alerts';
+import { network } from '../test/fakeNetwork';
 
 /** The text of the snackbar on screen, or null. */
 export function snackbarText(): string | null {
@@ -39,3 +40,10 @@ export function told() {
 }
 
 export { lastAlert };
+
+/** The dashboard beneath every pushed screen loads its data too: answer it quietly. */
+export function quietDashboard() {
+  beforeEach(() => {
+    network.on('/MobileDashboard/GetDashboardDataAsync', { json: { success: true, data: { Authorities: [] } } });
+  });
+}
