@@ -10,7 +10,7 @@ const sharp = require('sharp');
 const sizes = {
   velo_home: [720, 1280],
   icon: [512, 512],
-  velo_logo: [600, 200],
+  velo_logo: [640, 200],
   dashboard_background: [1170, 249],
   overview: [450, 300],
   sms_mode: [144, 144],

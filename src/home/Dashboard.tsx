@@ -158,14 +158,16 @@ export function Dashboard() {
   return (
     <SafeAreaView style={styles.safeArea} edges={['top']}>
       <View style={styles.toolbar}>
-        <Pressable
-          style={styles.toolbarSlot}
-          onPress={() => navigation.navigate('SMSDashboardView')}
-          accessibilityRole="button"
-          accessibilityLabel="SMS mode"
-        >
-          <Image source={require('../images/sms_mode.png')} style={styles.toolbarSms} />
-        </Pressable>
+        <View style={styles.toolbarSlot}>
+          <Pressable
+            style={styles.toolbarSmsBox}
+            onPress={() => navigation.navigate('SMSDashboardView')}
+            accessibilityRole="button"
+            accessibilityLabel="SMS mode"
+          >
+            <Image source={require('../images/sms_mode.png')} style={styles.toolbarSms} />
+          </Pressable>
+        </View>
         <View style={styles.toolbarLogoSlot}>
           <Image source={require('../images/velo_logo.png')} style={styles.toolbarLogo} resizeMode="contain" />
         </View>
