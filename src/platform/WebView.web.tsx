@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './WebView.types';
@@ -14,7 +14,9 @@ export function WebView(props: WebViewProps) {
   const { source, javaScriptEnabled = true, domStorageEnabled = true, textZoom } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   const sourceKey = 'uri' in source ? source.uri : source.html;
   useEffect(() => {
