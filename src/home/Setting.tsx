@@ -96,11 +96,18 @@ function readJson(response: RawResponse): Reply {
 }
 
 function Row({ picture, label, onPress, children }: { picture: ImageSourcePropType; label: string; onPress?: () => void; children?: React.ReactNode }) {
-  return (
-    <Pressable style={styles.row} onPress={onPress} disabled={!onPress} accessibilityRole={onPress ? 'button' : undefined}>
+  const content = (
+    <>
       <Image source={picture} style={styles.rowPicture} />
       <Text style={styles.rowText}>{label}</Text>
       {children}
+    </>
+  );
+  // A row with a control of its own stays a plain view, so that the control is reachable.
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
+      {content}
     </Pressable>
   );
 }
