@@ -190,6 +190,7 @@ describe('log out', () => {
 describe('support contacts', () => {
   it('the call sheet dials the support number; the dimmed area closes it without dialling', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
     await openSettings();
     fireEvent.press(screen.getByLabelText('Call dealer support'));
     expect(await screen.findByText('Call via...')).toBeTruthy();
@@ -205,6 +206,7 @@ describe('support contacts', () => {
 
   it('the mail icon writes to dealer support', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
     await openSettings();
     fireEvent.press(screen.getByLabelText('Mail dealer support'));
     expect(open).toHaveBeenCalledWith(`mailto:${settings.supportEmail}`);

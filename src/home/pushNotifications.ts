@@ -29,7 +29,7 @@ export function platformVersion(): string | number {
 }
 
 function openFundTransferStatement() {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name: 'FundTransferStatement' }));
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate('FundTransferStatement'));
 }
 
 /** The alert of a notification that arrives while the app is in front. */
