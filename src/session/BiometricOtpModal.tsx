@@ -29,9 +29,17 @@ export type BiometricOtpModalProps = {
   toggleSwitchValue?: () => void;
 };
 
-/** The one-time-code dialog of the fingerprint enrolment. */
+/** The one-time-code dialog of the fingerprint enrolment; every opening starts with an empty code. */
 export function BiometricOtpModal(props: BiometricOtpModalProps) {
-  const { visibleModal, closeModal, otpBioMetricData, token, navigation, toggleSwitchValue } = props;
+  return (
+    <Modal visible={props.visibleModal} transparent animationType="fade" onRequestClose={props.closeModal}>
+      {props.visibleModal ? <DialogBody {...props} /> : null}
+    </Modal>
+  );
+}
+
+function DialogBody(props: BiometricOtpModalProps) {
+  const { closeModal, otpBioMetricData, token, navigation, toggleSwitchValue } = props;
   const [code, setCode] = useState('');
   const [verifying, setVerifying] = useState(false);
 
@@ -67,7 +75,7 @@ export function BiometricOtpModal(props: BiometricOtpModalProps) {
   };
 
   return (
-    <Modal visible={visibleModal} transparent animationType="fade" onRequestClose={closeModal}>
+    <>
       <StatusBar barStyle="light-content" />
       <View style={styles.backdrop}>
         <View style={styles.box} testID="biometric-otp-modal">
@@ -104,7 +112,7 @@ export function BiometricOtpModal(props: BiometricOtpModalProps) {
           )}
         </View>
       </View>
-    </Modal>
+    </>
   );
 }
 
