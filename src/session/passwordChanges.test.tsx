@@ -20,6 +20,7 @@ const pressChange = () => fireEvent.press(screen.getByRole('button', { name: 'Ch
 describe('ChangePassword screen', () => {
   async function openScreen(fields: { current?: string; next?: string; retyped?: string } = {}) {
     await seedStore({ accessToken: 'tok' });
+    network.on('/MobileDashboard/GetDashboardDataAsync', { pending: true });
     renderScreen({ route: 'ChangePassword', below: [{ route: 'MainScreen' }] });
     await screen.findByPlaceholderText('Current Password');
     if (fields.current) type('Current Password', fields.current);
@@ -37,7 +38,7 @@ describe('ChangePassword screen', () => {
     await openScreen(fields);
     pressChange();
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(network.requests).toHaveLength(0);
+    expect(network.requestsTo(CHANGE)).toHaveLength(0);
   });
 
   it('a success empties the fields, says "Success" twice and keeps the session', async () => {

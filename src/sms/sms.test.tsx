@@ -31,7 +31,11 @@ beforeEach(() => {
   os.isIOS = false;
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   opened.mockClear();
+  // The tab bar beneath loads the dashboard; it stays unanswered here.
+  network.on('/MobileDashboard/GetDashboardDataAsync', { pending: true });
 });
+
+const smsModeRequests = () => network.requests.filter((r) => !r.url.includes('/MobileDashboard/'));
 
 async function openCommand(route: Case['route']) {
   renderScreen({ route, below: [{ route: 'SMSDashboardView' }] });
@@ -54,7 +58,7 @@ describe.each([
     for (const [placeholder, text] of Object.entries(typed)) {
       expect(screen.getByPlaceholderText(placeholder).props.value).toBe(text);
     }
-    expect(network.requests).toHaveLength(0);
+    expect(smsModeRequests()).toHaveLength(0);
   });
 });
 
