@@ -73,7 +73,7 @@ test('open the profile and go back', async ({ page }) => {
   await page.getByText('Profile Details', { exact: true }).click();
   await expect(page.getByText('Primary Information:')).toBeVisible();
   await expect(page.getByText('subdealer@dealers.example.com')).toBeVisible();
-  await expect(page.getByText('125000.5')).toBeVisible();
+  await expect(page.getByText('CU100001')).toBeVisible();
   await page.getByText('Go Back', { exact: true }).click();
   await expect(page.getByText('Profile Details', { exact: true })).toBeVisible();
   await expect(page.getByText('Primary Information:')).toHaveCount(0);
@@ -103,7 +103,7 @@ test('compose each SMS command before login and hand it to the messaging app', a
     await page.getByRole('button', { name: command.send, exact: true }).click();
     expected.push(`sms:34343?body=${command.body}`);
     await expect.poll(() => openedLinks(page)).toEqual(expected);
-    await page.getByRole('button', { name: /back/i }).first().click();
+    await page.getByRole('link', { name: /back$/ }).first().click();
     await expect(page.getByText('Requests', { exact: true })).toBeVisible();
   }
   expect(await backend.requests()).toHaveLength(0);
