@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Fonts } from '../common/fonts';
-import { OFFLINE_ROUTES, offlineRequestsList } from './offlineRequestsList';
+import { OFFLINE_ROUTES, offlineRequestsList } from '../home/serviceTiles';
 
 /** SMS mode's home: the four commands, reachable before login and without data. */
 export function SMSDashboardView() {
@@ -29,7 +29,7 @@ export function SMSDashboardView() {
               accessibilityLabel={`${tile.name1} ${tile.name2}`}
               onPress={() => navigation.navigate(OFFLINE_ROUTES[position] as never)}
             >
-              <Image source={tile.imageUrl} style={styles.picture} />
+              {tile.imageUrl ? <Image source={tile.imageUrl} style={styles.picture} /> : null}
               <Text style={styles.caption}>{tile.name1}</Text>
               <Text style={styles.caption}>{tile.name2}</Text>
             </Pressable>
