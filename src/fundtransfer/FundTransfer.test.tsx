@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { getRefreshDashboardApi, setRefreshDashboardApi } from '../common/refreshDashboardApi';
-import { header, network, type RecordedRequest } from '../test/fakeNetwork';
+import { header, network, type RecordedRequest, type ScriptedReply } from '../test/fakeNetwork';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, mainStackRoutes, navigationRef, renderScreen } from '../test/render';
 import type { FundTransferDetailParams } from './FundTransfer';
@@ -412,7 +412,7 @@ describe('failures of the form requests', () => {
 });
 
 describe('the confirmation hands its result back', () => {
-  async function atConfirmation(senderReplies: object[] = []) {
+  async function atConfirmation(senderReplies: ScriptedReply[] = []) {
     await openTab('Dealer');
     network.on(LOOK_UP, lookUp).on(TRANSFER, accepted).on(isDetail, detail);
     await getInfo();
