@@ -143,7 +143,8 @@ export function FundTransferDetail() {
     closing.current = true;
     showSnackbar({ text: message, duration: FINAL_REFUSAL_SNACKBAR_MS });
     closeTimer.current = setTimeout(() => {
-      if (mounted.current) goBackWithData();
+      // The dealer may have gone back, or another screen may have opened above.
+      if (mounted.current && navigation.isFocused()) goBackWithData();
     }, CLOSE_AFTER_REFUSAL_MS);
   };
 
