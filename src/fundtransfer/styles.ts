@@ -1,8 +1,11 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Fonts } from '../common/fonts';
 
 const { width, height } = Dimensions.get('window');
+
+// The browser draws its own arrow on a <select>; the chevron picture stands in for it.
+const noNativeArrow = (Platform.OS === 'web' ? { appearance: 'none' } : {}) as ViewStyle;
 
 export const RED = 'rgba(218, 37, 28, 1)';
 /** A selected option, and a denomination that comes with a package. */
@@ -47,7 +50,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 48,
   },
-  dropDown: { paddingRight: 36, minHeight: 46, borderWidth: 0, backgroundColor: 'transparent', fontSize: 15 },
+  dropDown: { paddingRight: 36, minHeight: 46, borderWidth: 0, backgroundColor: 'transparent', ...noNativeArrow },
   chevron: { position: 'absolute', right: 10 },
   chevronPicture: { width: 18, height: 18 },
   card: {
