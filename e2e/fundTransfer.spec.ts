@@ -59,7 +59,7 @@ test('a sub-dealer transfers to a subscriber with an offer and a code, then sees
   expect(verify.body).toContain('&VerificationKey=null');
 
   await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
-  await expect(page.getByText('Fund Transfer Statement').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Fund Transfer Statement' })).toBeVisible();
   expect(await backend.requestsTo(SENDER_INFO)).toHaveLength(2);
 
   await headerBack(page);
@@ -88,13 +88,12 @@ test('a wrong code keeps the sheet with the refusal under the cells', async ({ p
   expect(second.body).toContain('&VerificationCode=11&');
 });
 
-// Needs the dashboard screen, which is being built on its own branch.
-test.fixme('the dashboard reloads once after the transfer', async ({ page }) => {
+test('the dashboard reloads once after the transfer', async ({ page }) => {
   await transferToSubscriber(page);
   await typeCode(page, '4321');
   await page.getByText('Verify', { exact: true }).click();
   await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
-  await expect(page.getByText('Fund Transfer Statement').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Fund Transfer Statement' })).toBeVisible();
   await headerBack(page);
   await expect(page.getByText('Get Info & Continue')).toBeVisible();
 

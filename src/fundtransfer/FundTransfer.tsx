@@ -38,8 +38,8 @@ import {
   type TransferState,
 } from './transferForm';
 
-const remembered = require('./images/remembered.png');
-const notremembered = require('./images/notremembered.png');
+const remembered = require('../images/remembered.png');
+const notremembered = require('../images/notremembered.png');
 const chevron = require('./images/ic_chevron.png');
 
 /** The confirmation's parameter record. */

@@ -9,6 +9,8 @@ import type { StoreKey } from '../platform/keyValueStore';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
 
 jest.mock('../platform/biometrics', () => ({ isSensorAvailable: jest.fn(), authenticate: jest.fn() }));
+// The dashboard tab lies under the screen; its own requests and messages are not under test here.
+jest.mock('../home/Dashboard', () => ({ Dashboard: () => null }));
 const sensor = isSensorAvailable as jest.Mock;
 const prompt = authenticate as jest.Mock;
 

@@ -29,7 +29,7 @@ import type { FundTransferDetailParams } from './FundTransfer';
 import { outcomeOf, readJson, text } from './outcome';
 import { RED } from './styles';
 
-const successIcon = require('./images/success_icon.png');
+const successIcon = require('../images/success_icon.png');
 
 export const FINAL_REFUSAL_SNACKBAR_MS = 3000;
 export const CLOSE_AFTER_REFUSAL_MS = 2000;
