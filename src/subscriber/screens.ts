@@ -1,4 +1,26 @@
 import type { AreaScreens } from '../app/areaScreens';
+import {
+  BalanceInquiry,
+  CreditExtension,
+  LookUpVoucher,
+  PackageInformation,
+  RefreshCommand,
+  TopUpAccount,
+} from './commandScreens';
+import { CustomerInfo } from './CustomerInfo';
+import { CustomerInfoDetails } from './CustomerInfoDetails';
+import { PackageChange } from './PackageChange';
 
 export const subscriberScreens: AreaScreens = {
+  main: {
+    TopUpAccount,
+    BalanceInquiry,
+    CreditExtension,
+    LookUpVoucher,
+    PackageInformation,
+    RefreshCommand,
+    PackageChange,
+    CustomerInfo,
+    CustomerInfoDetails,
+  },
 };
