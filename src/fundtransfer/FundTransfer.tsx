@@ -40,7 +40,7 @@ import {
 
 const remembered = require('../images/remembered.png');
 const notremembered = require('../images/notremembered.png');
-const chevron = require('./images/ic_chevron.png');
+const chevron = require('../images/ic_chevron.png');
 
 /** The confirmation's parameter record. */
 export type FundTransferDetailParams = {
