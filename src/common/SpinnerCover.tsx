@@ -1,17 +1,17 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-/** The full-screen spinner that covers a screen while its call runs. */
+/** The full-screen cover while a screen's call runs: a large white spinner over a half-transparent black layer. */
 export function SpinnerCover({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.cover} testID="spinner-cover">
-        <ActivityIndicator size="large" color="rgba(218, 37, 28, 1)" />
+        <ActivityIndicator size="large" color="#fff" />
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.25)' },
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
 });

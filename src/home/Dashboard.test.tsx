@@ -64,7 +64,7 @@ describe('loading', () => {
     }
     expect(screen.getByText("Today's Overview")).toBeTruthy();
     expect(screen.queryByText('Requests')).toBeNull();
-    expect(screen.getByTestId('loading-cover')).toBeTruthy();
+    expect(screen.getByTestId('spinner-cover')).toBeTruthy();
     expect(header(network.lastRequest(DASHBOARD), 'Authorization')).toBe('Bearer AT-7');
   });
 
@@ -79,7 +79,7 @@ describe('loading', () => {
     expect(screen.getByText('Total ')).toBeTruthy();
     expect(tileCaptions()).toEqual(['Top Up Account', 'Balance Inquiry']);
     expect(screen.queryByTestId('pay-per-view')).toBeNull();
-    expect(screen.queryByTestId('loading-cover')).toBeNull();
+    expect(screen.queryByTestId('spinner-cover')).toBeNull();
   });
 
   it.each([

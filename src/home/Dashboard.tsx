@@ -12,7 +12,7 @@ import { showSnackbar } from '../platform/snackbar';
 import { BiometricOtpModal } from '../session/BiometricOtpModal';
 import { fingerPrintFirst, INITIAL_OTP_BIOMETRIC_DATA, type OtpBioMetricData } from '../session/fingerprintEnrolment';
 import { FirstLoginPasswordModal } from '../session/FirstLoginPasswordModal';
-import { LoadingCover } from '../session/LoadingCover';
+import { SpinnerCover } from '../common/SpinnerCover';
 import { dashboardStyles as styles, RED } from './dashboardStyles';
 import { PayPerViewSection } from './PayPerViewSection';
 import { checkPermission } from './pushNotifications';
@@ -207,7 +207,7 @@ export function Dashboard() {
         ) : null}
       </ScrollView>
 
-      <LoadingCover visible={isLoading} />
+      <SpinnerCover visible={isLoading} />
       {isPasswordModal ? (
         <FirstLoginPasswordModal
           navigation={navigation}

@@ -123,7 +123,7 @@ describe('password login', () => {
     fillIn(' ', ' ');
     pressLogIn();
     expect(network.lastRequest(TOKEN)?.body).toBe('username=%20&password=%20&grant_type=password');
-    expect(screen.getByTestId('loading-cover')).toBeTruthy();
+    expect(screen.getByTestId('spinner-cover')).toBeTruthy();
   });
 
   it('shows the password only while the eye is toggled', async () => {
@@ -273,7 +273,7 @@ describe('forgot-password sheet', () => {
     expect(network.requestsTo(FORGOT)).toHaveLength(0);
     send('a@b');
     await waitFor(() => expect(network.requestsTo(FORGOT)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-cover')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinner-cover')).toBeNull());
     expect(emailField().props.value).toBe('a@b');
   });
 });

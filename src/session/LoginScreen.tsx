@@ -14,7 +14,7 @@ import { keyValueStore, type StoreKey } from '../platform/keyValueStore';
 import { openLink } from '../platform/linking';
 import { settings } from '../settings';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
-import { LoadingCover } from './LoadingCover';
+import { SpinnerCover } from '../common/SpinnerCover';
 import { loginStyles as styles } from './loginStyles';
 
 export const FINGERPRINT_REASON = 'Please place your finger in phone scanner';
@@ -322,7 +322,7 @@ export function LoginScreen() {
         onClose={() => setSheetOpen(false)}
         onSend={() => void sendResetEmail()}
       />
-      <LoadingCover visible={loading} />
+      <SpinnerCover visible={loading} />
     </SafeAreaView>
   );
 }
