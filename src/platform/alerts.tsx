@@ -13,3 +13,6 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 export function AlertHost(): null {
   return null;
 }
+
+/** The phone's dialogs close only through their own buttons. */
+export function dismissAllAlerts(): void {}

@@ -24,6 +24,11 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   publish([...alerts, { id: nextId++, title, message, buttons: shown, cancelable: options?.cancelable ?? false }]);
 }
 
+/** Closes every open dialog (a page reload does the same). */
+export function dismissAllAlerts(): void {
+  publish([]);
+}
+
 function close(id: number) {
   publish(alerts.filter((alert) => alert.id !== id));
 }

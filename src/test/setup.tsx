@@ -29,6 +29,7 @@ console.warn = (...args: unknown[]) => {
 };
 
 beforeEach(async () => {
+  dismissSnackbar();
   network.reset();
   global.fetch = jest.fn(network.fetch) as typeof fetch;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -36,6 +37,5 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  dismissSnackbar();
   jest.restoreAllMocks();
 });

@@ -1,0 +1,70 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { storedValue, seedStore } from '../test/memoryStores';
+import { mainStackRoutes, navigationRef, renderScreen } from '../test/render';
+import { expireSession, isExpiredByReply, isExpiredByStatus, parseReply } from './replies';
+
+const response = (status: number, body = '{}') => ({ status, body });
+
+describe('recognising an expired session', () => {
+  it.each([
+    [400, true],
+    [401, false],
+    [403, false],
+    [200, false],
+    [500, false],
+  ])('by status: %i is expiry: %s', (status, expired) => {
+    expect(isExpiredByStatus(response(status))).toBe(expired);
+  });
+
+  it.each([
+    [{ error: 'invalid_token' }, {}, true],
+    [{ error: 'unauthorized' }, {}, false],
+    [{ error: 'unauthorized' }, { alsoUnauthorized: true }, true],
+    [{ error: 'invalid_grant' }, { alsoUnauthorized: true }, false],
+    [{ success: false }, {}, false],
+    [undefined, {}, false],
+  ])('by reply: %j with %j is expiry: %s', (reply, options, expired) => {
+    expect(isExpiredByReply(reply, options)).toBe(expired);
+  });
+
+  it.each([
+    ['{"a":1}', { a: 1 }],
+    ['<html>Server Error</html>', undefined],
+    ['', undefined],
+    ['null', undefined],
+    ['"text"', undefined],
+  ])('parses %j as %j', (body, parsed) => {
+    expect(parseReply(response(200, body))).toEqual(parsed);
+  });
+});
+
+describe('the expired-session reaction', () => {
+  beforeEach(async () => {
+    await seedStore({ accessToken: 'old', refreshToken: 'r', userName: 'dealer' });
+  });
+
+  it('empties the token, keeps the rest, and replaces a pushed screen, leaving the tab bar beneath', async () => {
+    jest.useFakeTimers();
+    renderScreen({ route: 'BalanceInquiry' });
+    act(() => expireSession(navigationRef, { message: 'Please login again.' }));
+    expect(mainStackRoutes()).toEqual(['MainScreen', 'LoginScreenLogOut']);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getByText('Please login again.')).toBeTruthy();
+    jest.useRealTimers();
+    expect(await storedValue('accessToken')).toBe('');
+    expect(await storedValue('refreshToken')).toBe('r');
+    expect(await storedValue('userName')).toBe('dealer');
+    // The system back key on the login screen returns to the tab bar beneath it.
+    act(() => navigationRef.goBack());
+    expect(mainStackRoutes()).toEqual(['MainScreen']);
+  });
+
+  it('from a tab replaces the whole tab bar', () => {
+    renderScreen({ tab: 'Setting' });
+    act(() => expireSession(navigationRef));
+    expect(mainStackRoutes()).toEqual(['LoginScreenLogOut']);
+  });
+});

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { snackbarMessage } from '../common/snackbarMessage';
+import { SnackbarHost, showSnackbar } from './snackbar';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('snackbar', () => {
+  it.each([
+    ['short', 1500],
+    ['long', 2750],
+    [3000, 3000],
+  ] as const)('a %s snackbar goes after %i ms', (duration, ms) => {
+    render(<SnackbarHost />);
+    act(() => showSnackbar({ text: 'Saved', duration }));
+    act(() => jest.advanceTimersByTime(ms - 1));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('an indefinite one stays until its action is pressed, which runs the action', () => {
+    const retry = jest.fn();
+    render(<SnackbarHost />);
+    act(() => showSnackbar({ text: 'Network error.', duration: 'indefinite', action: { text: 'RETRY', onPress: retry } }));
+    act(() => jest.advanceTimersByTime(60_000));
+    fireEvent.press(screen.getByText('RETRY'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Network error.')).toBeNull();
+  });
+
+  it('a new one takes the place of the one shown, and its own time counts', () => {
+    render(<SnackbarHost />);
+    act(() => showSnackbar({ text: 'first', duration: 'short' }));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => showSnackbar({ text: 'second', duration: 'short' }));
+    expect(screen.queryByText('first')).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('snackbarMessage shows a long snackbar 100 ms after the call', () => {
+    render(<SnackbarHost />);
+    snackbarMessage('Please login again.');
+    act(() => jest.advanceTimersByTime(99));
+    expect(screen.queryByText('Please login again.')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Please login again.')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2749));
+    expect(screen.getByText('Please login again.')).toBeTruthy();
+  });
+});
