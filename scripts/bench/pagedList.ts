@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, slowPhonePage } from './harness';
+import { appUrl, median, slowPhonePage } from './harness';
 
 const portal = `http://127.0.0.1:${process.env.DEV_BACKEND_PORT ?? '8090'}`;
 const ROWS = 1000;
@@ -84,4 +84,3 @@ export async function benchPagedList(browser: Browser) {
   await page.context().close();
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
