@@ -1,19 +1,24 @@
 import type { BackendState, Dealer } from './types';
 
+// Every right that adds a dashboard tile or section.
 const ALL_RIGHTS = [
+  'DealerModule',
+  'SubDealerModule',
+  'CustomerDetailBySTBIDorCASIDorCHIPID',
+  'STBIDorCHIPIDDetailLookUp',
   'BalanceEnquiry',
-  'TopUp',
   'CreditExtension',
-  'LookUpVoucher',
-  'PackageInformation',
+  'TopUp',
+  'PackageInfo',
   'PackageChange',
   'RefreshCommand',
-  'CustomerInfo',
+  'LookUpVoucher',
   'FundTransfer',
-  'FundTransferStatement',
+  'KelboEditCustomer',
+  'ManagePOS',
   'ViewPPV',
-  'OrderEventList',
-  'CreditExtensionList',
+  'HappyCode',
+  'DTHTickets',
 ];
 
 /** One dealer per category, each with its own rights. Password for all: "Pass@123". */
@@ -36,7 +41,8 @@ export function seedDealers(): Dealer[] {
       category: 'Dealer',
       name: 'Annapurna Distributors',
       balance: 980450,
-      authorities: ['BalanceEnquiry', 'TopUp', 'FundTransfer', 'FundTransferStatement', 'CustomerInfo'],
+      // Twice-listed and overlapping rights, and HappyCode/DTHTickets that sort last.
+      authorities: ['HappyCode', 'DealerModule', 'SubDealerModule', 'CustomerDetailBySTBIDorCASIDorCHIPID', 'STBIDorCHIPIDDetailLookUp', 'BalanceEnquiry', 'BalanceEnquiry', 'DTHTickets', 'FundTransfer', 'ManagePOS', 'ViewPPV'],
       firstLogin: false,
     },
     {
@@ -46,7 +52,7 @@ export function seedDealers(): Dealer[] {
       category: 'POS',
       name: 'Bagmati Cable Point',
       balance: 4200,
-      authorities: ['BalanceEnquiry', 'TopUp', 'RefreshCommand'],
+      authorities: ['STBIDorCHIPIDDetailLookUp', 'BalanceEnquiry', 'TopUp', 'RefreshCommand', 'CreditExtension', 'FundTransfer', 'ManagePOS'],
       firstLogin: false,
     },
     {
@@ -56,8 +62,18 @@ export function seedDealers(): Dealer[] {
       category: 'Agent',
       name: 'Koshi Agents',
       balance: null,
-      authorities: ['BalanceEnquiry'],
+      authorities: ['BalanceEnquiry', 'NotARight', 'PackageInfo', 'TopUp'],
       firstLogin: false,
+    },
+    {
+      userName: 'newdealer',
+      password: 'Pass@123',
+      userCategory: 'Sub Dealer',
+      category: 'SubDealer',
+      name: 'Gandaki Newcomers',
+      balance: 0,
+      authorities: ['BalanceEnquiry', 'TopUp'],
+      firstLogin: true,
     },
   ];
 }

@@ -7,7 +7,15 @@ import path from 'node:path';
 const require = createRequire(path.join(process.argv[2] ?? process.cwd(), 'index.js'));
 const sharp = require('sharp');
 
-const sizes = { velo_home: [720, 1280], icon: [512, 512] };
+const sizes = {
+  velo_home: [720, 1280],
+  icon: [512, 512],
+  velo_logo: [640, 200],
+  dashboard_background: [1170, 249],
+  overview: [450, 300],
+  sms_mode: [144, 144],
+  success_icon: [192, 192],
+};
 const src = path.resolve('assets-src');
 for (const file of readdirSync(src).filter((f) => f.endsWith('.svg'))) {
   const name = path.basename(file, '.svg');

@@ -2,6 +2,18 @@ import { randomBytes } from 'node:crypto';
 
 import type { DevRequest, OperationModule } from '../types';
 
+/** The address under which each seeded dealer is registered. */
+export const emailOf = (userName: string) => `${userName}@dealers.example`;
+
+// Today's totals per dealer; other dealers start at zero.
+const TODAY: Record<string, { received: number; transferred: number; activations: number }> = {
+  subdealer: { received: 45000, transferred: 32500.75, activations: 12 },
+  dealer: { received: 250000, transferred: 180000, activations: 48 },
+  pos1: { received: 5000, transferred: 1200, activations: 3 },
+};
+
+const todayOf = (userName: string) => TODAY[userName] ?? { received: 0, transferred: 0, activations: 0 };
+
 export const session: OperationModule = {
   portal(router, context) {
     router.post('/velnoracare/token', (req, res) => {
@@ -34,16 +46,35 @@ export const session: OperationModule = {
     router.get('/MobileDashboard/GetDashboardDataAsync', (req, res) => {
       const dealer = context.requireDealer(req, res);
       if (!dealer) return;
+      const today = todayOf(dealer.userName);
       res.json({
         success: true,
         data: {
-          Name: dealer.name,
+          UserName: dealer.name,
           UserBalance: dealer.balance,
+          TotalFundReceived: today.received,
+          TotalFundTransferred: today.transferred,
+          TotalActivationCount: today.activations,
           UserCategory: dealer.userCategory,
-          Authorities: dealer.authorities,
+          Authorities: dealer.authorities.map((Name) => ({ Name })),
           FirstLogin: dealer.firstLogin,
         },
       });
+    });
+
+    // Any non-empty text is accepted as input; only a known dealer's address gets a link.
+    router.post('/Account/MobileForgotPassword', (req, res) => {
+      const email = ((req as DevRequest).json as { Email?: unknown } | undefined)?.Email;
+      if (typeof email !== 'string' || email.trim() === '') {
+        res.status(400).json({ error: 'invalid_request', error_description: 'The e-mail address is required.' });
+        return;
+      }
+      const known = context.state().dealers.some((d) => emailOf(d.userName) === email.trim().toLowerCase());
+      if (!known) {
+        res.json({ success: false, Message: 'No dealer is registered with this e-mail address.' });
+        return;
+      }
+      res.json({ success: true, Message: 'Password reset link has been sent to your email.' });
     });
   },
 };

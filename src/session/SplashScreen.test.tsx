@@ -25,7 +25,9 @@ describe('start-up', () => {
     storeAnswers('1.0.0');
     renderApp();
     await waitFor(() => expect(currentRouteName()).toBe(route));
-    expect(network.requests.map((r) => r.url)).toEqual([settings.storeVersionUrl]);
+    // The dashboard's own load comes after the choice; nothing else is asked.
+    const others = network.requests.filter((r) => !r.url.endsWith('/MobileDashboard/GetDashboardDataAsync'));
+    expect(others.map((r) => r.url)).toEqual([settings.storeVersionUrl]);
   });
 
   it('switches crash reporting on at every start', async () => {

@@ -1,6 +1,8 @@
 import type { AreaScreens } from '../app/areaScreens';
+import { LoginScreen } from './LoginScreen';
 import { SplashScreen } from './SplashScreen';
 
 export const sessionScreens: AreaScreens = {
-  root: { SplashScreen },
+  root: { SplashScreen, LoginScreen },
+  main: { LoginScreenLogOut: LoginScreen },
 };

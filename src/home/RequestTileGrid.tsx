@@ -1,0 +1,57 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+
+import { dashboardStyles as styles } from './dashboardStyles';
+import { TILE_ROUTES, type ServiceTile } from './serviceTiles';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** Opens the tile's route, found by its first caption line; fillers and unknown captions do nothing. */
+export function openTile(navigation: Navigation, tile: ServiceTile): void {
+  const route = TILE_ROUTES[tile.name1];
+  if (!route) return;
+  if (route === 'CustomerActivation') {
+    const toList = () => navigation.navigate('CustomerActivationList');
+    navigation.navigate(route, { navigateToCustomerActivationList: toList, navigateToRefreshTheList: toList });
+    return;
+  }
+  navigation.navigate(route);
+}
+
+export function TileCell({ tile, width, onPress, showName2 }: {
+  tile: ServiceTile;
+  width: number;
+  onPress: () => void;
+  showName2?: boolean;
+}) {
+  const caption = showName2 && tile.name2 ? `${tile.name1}\n${tile.name2}` : tile.name1;
+  return (
+    <Pressable
+      style={[styles.cell, { width }]}
+      onPress={onPress}
+      accessibilityRole={tile.name1 ? 'button' : undefined}
+      testID={tile.name1 ? `tile-${tile.key}` : 'tile-filler'}
+    >
+      {tile.imageUrl !== '' ? <Image source={tile.imageUrl} style={styles.cellPicture} resizeMode="contain" /> : null}
+      {caption ? <Text style={styles.cellCaption}>{caption}</Text> : null}
+    </Pressable>
+  );
+}
+
+/** The heading "Requests" and the tiles in rows of four. */
+export function RequestTileGrid({ requestsListState, navigation }: {
+  requestsListState: readonly ServiceTile[];
+  navigation: Navigation;
+}) {
+  const gridWidth = useWindowDimensions().width - 26;
+  return (
+    <View>
+      <Text style={styles.sectionHeading}>Requests</Text>
+      <View style={[styles.grid, { width: gridWidth }]} testID="request-tiles">
+        {requestsListState.map((tile, index) => (
+          <TileCell key={`${tile.key}-${index}`} tile={tile} width={gridWidth / 4} onPress={() => openTile(navigation, tile)} />
+        ))}
+      </View>
+    </View>
+  );
+}
