@@ -59,8 +59,9 @@ test('the credit-extension list filters by a name and a date range, and "Refresh
   await expect(page.getByText('Sita Sharma', { exact: true })).toHaveCount(3);
   await expect(page.getByText('Ram Bahadur Thapa', { exact: true })).toHaveCount(0);
   const filtered = (await backend.requestsTo(CREDIT)).at(-1)!;
-  expect(filtered.url).toContain(
-    `CustomerName=sita%20sharma&FromDate=${dayAgo(30).replace(/-/g, '%2F')}&ToDate=${dayAgo(5).replace(/-/g, '%2F')}`,
+  const slashed = (day: string) => day.replace(/-/g, '%2F');
+  expect(filtered.url.split('?')[1]).toBe(
+    `skip=0&take=10&UserName=&CustomerName=sita%20sharma&MobileNumber=&PackageName=&FromDate=${slashed(dayAgo(30))}&ToDate=${slashed(dayAgo(5))}`,
   );
 
   await page.getByLabel('Filter').click();

@@ -62,6 +62,8 @@ describe('paged list members', () => {
 
   beforeEach(async () => {
     await seedStore({ accessToken: 'tok' });
+    // The dashboard beneath the list never answers, so that it shows nothing over the list.
+    network.on('/MobileDashboard/GetDashboardDataAsync', { pending: true });
   });
 
   describe.each([

@@ -41,6 +41,8 @@ describe('paged list', () => {
 
   beforeEach(async () => {
     await seedStore({ accessToken: 'tok' });
+    // The dashboard beneath the list never answers, so that it shows nothing over the list.
+    network.on('/MobileDashboard/GetDashboardDataAsync', { pending: true });
   });
 
   describe('paging', () => {
@@ -295,13 +297,14 @@ describe('paged list', () => {
     });
 
     it('shows the no-data view, and asks nothing, when the token cannot be read', async () => {
-      jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('store locked'));
+      const locked = jest.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('store locked'));
       network.on(PATH, page(rows(1, 2)));
       await open();
       expect(requests()).toHaveLength(0);
       expect(screen.queryByTestId('list-spinner')).toBeNull();
       expect(screen.getByText('Refresh')).toBeTruthy();
 
+      locked.mockRestore();
       fireEvent.press(screen.getByText('Refresh'));
       await settle();
       expect(requests()).toHaveLength(1);
