@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backend, dialogButton, seedBrowserStore } from './backend';
+import { backend, dialogButton, seedSession } from './backend';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -8,12 +8,14 @@ test.beforeEach(async () => {
 
 test('with no stored token the app opens the login route', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Zerlix Portal').or(page.getByText('LoginScreen')).first()).toBeVisible();
+  await expect(page.getByText('Zerlix Portal')).toBeVisible();
+  await expect(page.getByPlaceholder('UserName')).toBeVisible();
   await expect(page.getByText('Transfer Fund')).toHaveCount(0);
 });
 
 test('with a stored token the app opens the tab bar', async ({ page }) => {
-  await seedBrowserStore(page, { accessToken: 'any-token' });
+  // A live token: a dead one would be sent back to the login screen by the dashboard.
+  await seedSession(page, 'subdealer');
   await page.goto('/');
   for (const label of ['Dashboard', 'Transfer Fund', 'Live Chat', 'Setting']) {
     await expect(page.getByRole('tab', { name: label }).or(page.getByText(label, { exact: true })).first()).toBeVisible();
