@@ -8,7 +8,9 @@ const ACCENT = 'rgba(218, 37, 28, 1)';
 
 const styles = StyleSheet.create({
   // The list
-  container: { flex: 1, backgroundColor: '#fff' },
+  // Pinned to the screen's edges rather than flex: on web the stack lets a screen grow
+  // with its content (the page scrolls), which would draw every row of the list.
+  container: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
   list: { flex: 1, width: '100%' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#c8c8c8' },
   row: { paddingBottom: 8, backgroundColor: '#fff' },

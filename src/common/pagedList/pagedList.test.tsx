@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { keyValueStore } from '../../platform/keyValueStore';
+import { creditExtensionList } from '../../subscriber/CreditExtensionList';
 import { lastAlert, shownAlerts } from '../../test/alerts';
 import { confirmDateDialog, DateTimePickerAndroid } from '../../test/datePickerFake';
 import { header, network } from '../../test/fakeNetwork';
@@ -80,6 +81,19 @@ describe('paged list', () => {
       await revealRows();
       expect(screen.queryByTestId('load-more-spinner')).toBeNull();
       expect(screen.getAllByText(/^user/).map((n) => n.props.children)).toEqual(rows(1, 20).map((r) => r.UserName));
+    });
+
+    it('draws only the new rows when a page is appended', async () => {
+      const drawn = jest.spyOn(creditExtensionList, 'rowLayout');
+      network.once(PATH, page(rows(1, 10))).once(PATH, page(rows(11, 10)));
+      await open();
+      await revealRows();
+      const before = drawn.mock.calls.length;
+      fireEvent.press(screen.getByText('Load More'));
+      await settle();
+      await revealRows();
+      expect(screen.getByText('user20')).toBeTruthy();
+      expect(drawn.mock.calls.slice(before).map(([row]) => row.UserName)).toEqual(rows(11, 10).map((r) => r.UserName));
     });
 
     it('keeps skip after a failed page, so the next press asks for it again', async () => {
