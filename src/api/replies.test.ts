@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { network } from '../test/fakeNetwork';
 import { storedValue, seedStore } from '../test/memoryStores';
 import { mainStackRoutes, navigationRef, renderScreen } from '../test/render';
 import { expireSession, isExpiredByReply, isExpiredByStatus, parseReply } from './replies';
@@ -42,6 +43,8 @@ describe('recognising an expired session', () => {
 describe('the expired-session reaction', () => {
   beforeEach(async () => {
     await seedStore({ accessToken: 'old', refreshToken: 'r', userName: 'dealer' });
+    // The dashboard beneath loads too; keep its answer away so that only the reaction speaks.
+    network.on(() => true, { pending: true });
   });
 
   it('empties the token, keeps the rest, and replaces a pushed screen, leaving the tab bar beneath', async () => {

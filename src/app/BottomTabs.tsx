@@ -30,7 +30,9 @@ export function BottomTabs() {
         headerShown: false,
         tabBarActiveTintColor: ACTIVE_TINT,
         tabBarInactiveTintColor: INACTIVE_TINT,
-        tabBarLabelStyle: { fontSize: 10, fontFamily: Fonts.PoppinsLight },
+        // Poppins runs taller than the system face: give its labels room below.
+        tabBarLabelStyle: { fontSize: 10, lineHeight: 14, fontFamily: Fonts.PoppinsLight },
+        tabBarStyle: { height: 64, paddingTop: 4, paddingBottom: 4 },
       }}
     >
       {TABS.map((tab) => (

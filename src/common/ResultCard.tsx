@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from './fonts';
+
+export type ResultCell = {
+  label: string;
+  value: string;
+  /** Called when the dealer taps the value (not the label). */
+  onValuePress?: () => void;
+};
+
+/** A row of one or two cells (the second aligned to the card's right edge), or a thin dividing line. */
+export type ResultRow = { left: ResultCell; right?: ResultCell } | 'divider';
+
+type Props = {
+  rows: ResultRow[];
+  /** Lets the dealer select the values with the platform's text selection. */
+  selectable?: boolean;
+  testID?: string;
+};
+
+function Cell({ cell, selectable, alignRight }: { cell: ResultCell; selectable: boolean; alignRight?: boolean }) {
+  const value = (
+    <Text style={[styles.value, alignRight && styles.rightText]} selectable={selectable}>
+      {cell.value}
+    </Text>
+  );
+  return (
+    <View style={[styles.cell, alignRight && styles.rightCell]}>
+      <Text style={[styles.label, alignRight && styles.rightText]}>{cell.label}</Text>
+      {cell.onValuePress ? (
+        <Pressable onPress={cell.onValuePress} accessibilityRole="button" accessibilityHint={`Copies ${cell.label}`}>
+          {value}
+        </Pressable>
+      ) : (
+        value
+      )}
+    </View>
+  );
+}
+
+/** A white card of label-over-value cells: the result display of the subscriber screens. */
+export function ResultCard({ rows, selectable = false, testID }: Props) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {rows.map((row, index) =>
+        row === 'divider' ? (
+          <View key={index} style={styles.divider} />
+        ) : (
+          <View key={index} style={styles.row}>
+            <Cell cell={row.left} selectable={selectable} />
+            {row.right ? <Cell cell={row.right} selectable={selectable} alignRight /> : null}
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginVertical: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  cell: { flex: 1 },
+  rightCell: { alignItems: 'flex-end' },
+  rightText: { textAlign: 'right' },
+  label: { fontFamily: Fonts.PoppinsRegular, fontSize: 12, color: '#8a8a8a' },
+  value: { fontFamily: Fonts.PoppinsMedium, fontSize: 15, color: '#212121', marginTop: 2 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#c8c8c8', marginVertical: 6 },
+});

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../common/fonts';
+import type { GregorianDatePickerProps } from './GregorianDatePicker.types';
+
+export type { GregorianDatePickerProps } from './GregorianDatePicker.types';
+
+function inputText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The local day of an <input type="date"> value, or null while the field is incomplete. */
+function dayOfInput(text: string): Date | null {
+  const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  return date.getMonth() === month - 1 ? date : null;
+}
+
+/** The browser's date field in a dialog: the web stand-in for the phone's calendar. */
+export function GregorianDatePicker(props: GregorianDatePickerProps) {
+  if (!props.visible) return null;
+  return <WebDatePicker {...props} />;
+}
+
+function WebDatePicker({ value, maximumDate, onConfirm, onCancel }: GregorianDatePickerProps) {
+  const max = inputText(maximumDate);
+  const [text, setText] = useState(() => (inputText(value) > max ? max : inputText(value)));
+  const [message, setMessage] = useState<string | null>(null);
+
+  const confirm = () => {
+    // An emptied field counts as the latest day allowed, as the phone's dialog would give today.
+    const date = text === '' ? maximumDate : dayOfInput(text);
+    if (!date) {
+      setMessage('Please enter a whole date.');
+    } else if (inputText(date) > max) {
+      setMessage(`Please choose a date no later than ${max}.`);
+    } else {
+      onConfirm(date);
+    }
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityRole="none" testID="gregorian-date-picker">
+          <input
+            type="date"
+            aria-label="Date"
+            value={text}
+            max={max}
+            onChange={(event) => {
+              setText(event.currentTarget.value);
+              setMessage(null);
+            }}
+            style={{ fontSize: 18, padding: 8, fontFamily: Fonts.PoppinsRegular }}
+          />
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" style={styles.button} onPress={onCancel}>
+              <Text style={styles.buttonText}>CANCEL</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" style={styles.button} onPress={confirm}>
+              <Text style={styles.buttonText}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: '#fff', borderRadius: 4, padding: 20, minWidth: 280 },
+  message: { fontFamily: Fonts.PoppinsRegular, fontSize: 13, color: '#c62828', marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonText: { fontFamily: Fonts.PoppinsMedium, fontSize: 14, color: '#009688' },
+});

@@ -1,0 +1,13 @@
+export {
+  adToBs,
+  BS_FIRST_DAY_NUMBER,
+  BS_LAST_DAY_NUMBER,
+  BS_LAST_YEAR,
+  BsDate,
+  BsRangeError,
+  daysInBsMonth,
+  isInBsTable,
+} from './bikramSambat';
+export { adOfDayNumber, dateOfDayNumber, dayNumberOfAd, dayNumberOfDate, daysInAdMonth, weekdayOfDayNumber } from './days';
+export type { AdDay } from './days';
+export { BS_FIRST_YEAR } from './monthLengths';

@@ -1,0 +1,109 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { getCustomerDetail, getCustomerDetailLookUp } from '../api/client';
+import type { AccessToken, RawResponse } from '../api/http';
+import type { Reply } from '../api/replies';
+import { SpinnerCover } from '../common/SpinnerCover';
+import { InputCard, PickerCard, PillButton } from './parts';
+import { subscriberStyles as styles } from './styles';
+import { payloadOf, showMessage, useSubscriberRequest } from './useSubscriberRequest';
+
+const CLOSED_TEXT = 'Detail BY STBIDorCASIDorCHIPID';
+const chevron = require('../images/ic_chevron.png');
+
+type LookUpKind = {
+  option: string;
+  request: (token: AccessToken, id: string) => Promise<RawResponse>;
+  /** The parameter record of the details screen, from the reply's `result`. */
+  values: (result: Reply) => Record<string, unknown>;
+};
+
+// The look-up kinds, in the order of the drop-down's list.
+export const LOOK_UP_KINDS: LookUpKind[] = [
+  {
+    option: 'Customer Detail By STBID/CASID/CHIPID/CustomerID',
+    request: getCustomerDetail,
+    values: (r) => ({
+      Type: 'Detail',
+      CustomerId: r.CustomerId,
+      CustomerName: r.CustomerName,
+      Language: r.Language,
+      Package: r.Package,
+      Quantity: r.Quantity,
+      Balance: r.BalanceText,
+      ExpiryDate: r.DisconnectionDate,
+      Zone: r.Zone,
+      District: r.District,
+      MobileNumber: r.MobileNumber,
+      CustomerType: r.CustomerType,
+      CustomerStatus: r.CustomerStatus,
+      CustomerSince: r.CustomerSince,
+      Message: r.Message,
+    }),
+  },
+  {
+    option: 'STBID/CHIPID/CustomerID Detail Lookup',
+    request: getCustomerDetailLookUp,
+    values: (r) => ({
+      Type: 'LookUp',
+      STBNumber: r.STBNumber,
+      STBStatus: r.STBStatus,
+      STBModelName: r.STBModelName,
+      CHIPID: r.CHIPID,
+      CustomerId: r.CustomerId,
+      CustomerName: r.CustomerName,
+      StockHandler: r.StockHandler,
+      Message: r.Message,
+    }),
+  },
+];
+
+/** Looks a subscriber up by any of its ids, in the kind the dealer picks, and opens the answer. */
+export function CustomerInfo() {
+  const navigation = useNavigation();
+  const { isLoading, send } = useSubscriberRequest();
+  const [detailText, setDetailText] = useState('');
+  const [id, setId] = useState('');
+
+  const getCustomerDetails = () => {
+    const kind = LOOK_UP_KINDS.find((k) => k.option === detailText);
+    if (!kind || id === '') {
+      showMessage('Please add detail by STBID or CASID or CHIPID');
+      return;
+    }
+    void send((token) => kind.request(token, id), {
+      success(reply) {
+        showMessage(reply.message);
+        navigation.dispatch(CommonActions.navigate('CustomerInfoDetails', kind.values(payloadOf(reply))));
+      },
+      refused: (reply) => showMessage(reply.message),
+      otherStatus: (reply) => showMessage(reply.error_description),
+      failed: showMessage,
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PickerCard
+          options={LOOK_UP_KINDS.map((k) => k.option)}
+          selected={detailText}
+          placeholder={CLOSED_TEXT}
+          onPick={setDetailText}
+          icon={chevron}
+          testID="look-up-kind"
+        />
+        <InputCard
+          placeholder="Type STBID/CASID/CHIPID/CustomerID *"
+          value={id}
+          onChangeText={setId}
+          keyboardType="default"
+        />
+        <PillButton title="Get Customer Details" onPress={getCustomerDetails} />
+      </ScrollView>
+      <SpinnerCover visible={isLoading} />
+    </View>
+  );
+}

@@ -1,0 +1,332 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { MainStackRoute } from '../app/routes';
+import { settings } from '../settings';
+import { header, network } from '../test/fakeNetwork';
+import { secureStoreFake, seedStore, storedValue } from '../test/memoryStores';
+import { currentRouteName, mainStackRoutes, renderScreen } from '../test/render';
+import { press, pressAndSettle, quietDashboard, told, type } from './testSupport';
+
+quietDashboard();
+
+type Member = {
+  route: Exclude<MainStackRoute, 'MainScreen'>;
+  path: string;
+  /** Placeholder, the text typed, and its wire field. */
+  inputs: [string, string, string][];
+  button: string;
+  required: string;
+  result: Record<string, unknown>;
+  /** Texts that must be on screen after a success. */
+  shows: string[];
+  /** The snackbar a success shows, if any. */
+  message?: string;
+  reports: 'snackbar' | 'alert';
+  otherField: 'error_description' | 'message';
+};
+
+const members: Member[] = [
+  {
+    route: 'TopUpAccount',
+    path: '/Sms/TopUp',
+    inputs: [
+      ['STBID/CHIPSETID/CustomerID *', '1001', 'STBIDCHIPSETIDAccountNO'],
+      ['Pin Number', '4455', 'PinNumber'],
+    ],
+    button: 'Top Up',
+    required: 'Please fill the details.',
+    result: {},
+    shows: ['Your Account has been succesfully topped.'],
+    reports: 'snackbar',
+    otherField: 'error_description',
+  },
+  {
+    route: 'BalanceInquiry',
+    path: '/Subscriber/BalanceEnquiryRequest',
+    inputs: [['Customer Id*', '1001', 'CustomerId']],
+    button: 'Check Account',
+    required: 'Please enter customer ID',
+    result: { BalanceText: 'Rs. 350', CustomerStatus: 'Active', Package: 'Gold', DisconnectionDate: '2025/02/01', Message: 'Fine' },
+    shows: ['Balance', 'Rs. 350', 'Customer Status', 'Active', 'Package', 'Gold', 'Disconnection Date', '2025/02/01', 'Message', 'Fine'],
+    reports: 'snackbar',
+    otherField: 'message',
+  },
+  {
+    route: 'CreditExtension',
+    path: '/CreditExtension/CreditExtensionRequest',
+    inputs: [['Customer Id*', '1001', 'CustomerId']],
+    button: 'Credit Extension',
+    required: 'Please enter customer id.',
+    result: { CustomerName: 'Sita', CustomerMobileName: '9800000001', CustomerStatus: 'Active', PackageName: 'Gold', Message: 'Extended' },
+    shows: ['Customer Name', 'Sita', 'Customer Mobile Number', '9800000001', 'Package Name', 'Gold', 'Extended'],
+    reports: 'alert',
+    otherField: 'error_description',
+  },
+  {
+    route: 'LookUpVoucher',
+    path: '/Subscriber/LookUpVoucher',
+    inputs: [['Voucher Number*', 'V-77', 'voucherNumber']],
+    button: 'Look Up Voucher',
+    required: 'Please fill the details.',
+    result: { SerialNumber: 'V-77', Status: 2, RedeemedCustomerId: '1001', RedeemedDeviceSerialNumber: 'STB-9', DenominationText: '500', RedeemedDate: '2025/01/01', Message: 'Redeemed' },
+    shows: ['Serial Number', 'V-77', 'Status', '2', 'Redeemed CustomerId', 'STB-9', 'Denomination', 'Redeemed Date', 'Redeemed'],
+    reports: 'snackbar',
+    otherField: 'error_description',
+  },
+  {
+    route: 'PackageInformation',
+    path: '/Subscriber/PackageInfo',
+    inputs: [['Customer Id*', '1001', 'CustomerId']],
+    button: 'Package Information',
+    required: 'Please fill the details.',
+    result: { CurrentPackageName: 'Gold', SubscriptionCostText: '350', UpgradePackageOptions: 'Platinum', UpgradeSubscriptionCostsText: '500', Message: 'Info' },
+    shows: ['Current Package Name', 'Subscription Cost', 'Upgrade Package Options', 'Platinum', 'Upgrade Subcription Costs', 'Info'],
+    reports: 'snackbar',
+    otherField: 'error_description',
+  },
+  {
+    route: 'RefreshCommand',
+    path: '/Sms/RefreshCommand',
+    inputs: [['Customer Id*', '1001', 'CustomerId']],
+    button: 'Refresh Command',
+    required: 'Please fill the details.',
+    result: { Message: 'Refresh sent' },
+    shows: [],
+    message: 'Refresh sent',
+    reports: 'snackbar',
+    otherField: 'error_description',
+  },
+];
+
+const address = (path: string) => settings.baseUrl + path;
+
+async function open(member: Member) {
+  await seedStore({ accessToken: 'tok-1' });
+  renderScreen({ route: member.route });
+  await act(async () => undefined);
+}
+
+function fill(member: Member, texts = member.inputs.map(([, text]) => text)) {
+  member.inputs.forEach(([placeholder], i) => type(placeholder, texts[i]));
+}
+
+/** What a refusal or failure with `text` shows on this member. */
+function reported(member: Member, text: string, { failure = false } = {}) {
+  if (member.reports === 'snackbar') return { snackbar: text || null, alerts: [] };
+  return { snackbar: failure ? text : null, alerts: [['Error', text]] };
+}
+
+describe.each(members)('$route', (member) => {
+  it('stops on an empty input with its message, sending nothing', async () => {
+    await open(member);
+    press(member.button);
+    expect(told()).toEqual({ snackbar: member.required, alerts: [] });
+    expect(screen.queryByTestId('spinner-cover')).toBeNull();
+    if (member.inputs.length === 2) {
+      // Either empty input stops the press.
+      type(member.inputs[0][0], '1001');
+      press(member.button);
+    }
+    expect(network.requestsTo(member.path)).toHaveLength(0);
+  });
+
+  it('sends blanks as typed, with the stored token', async () => {
+    network.on(member.path, { json: { success: false } });
+    await open(member);
+    fill(member, member.inputs.map(() => '  '));
+    await pressAndSettle(member.button);
+    const sent = network.lastRequest(member.path);
+    expect(sent?.url).toBe(address(member.path));
+    expect(sent?.method).toBe('POST');
+    expect(sent?.body).toBe(member.inputs.map(([, , field]) => `${field}=%20%20`).join('&'));
+    expect(header(sent, 'Authorization')).toBe('Bearer tok-1');
+    expect(header(sent, 'Content-Type')).toBe('application/x-www-form-urlencoded');
+  });
+
+  it('shows its result on success', async () => {
+    network.on(member.path, { json: { success: true, message: 'not shown', result: member.result } });
+    await open(member);
+    fill(member);
+    await pressAndSettle(member.button);
+    member.shows.forEach((text) => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
+    expect(screen.queryByText('not shown')).toBeNull();
+    expect(told().snackbar).toBe(member.message ?? null);
+  });
+
+  it.each([
+    { label: 'a refusal with a message', reply: { json: { success: false, message: 'No such customer' } }, text: 'No such customer' },
+    { label: 'a refusal without a message', reply: { json: { success: false } }, text: '' },
+    {
+      label: 'status 500 with JSON',
+      reply: { status: 500, json: { error_description: 'Server fault', message: 'Server said' } },
+      text: member.otherField === 'message' ? 'Server said' : 'Server fault',
+    },
+  ])('reports $label', async ({ reply, text }) => {
+    network.on(member.path, reply);
+    await open(member);
+    fill(member);
+    await pressAndSettle(member.button);
+    expect(told()).toEqual(reported(member, text));
+    expect(screen.getByPlaceholderText(member.inputs[0][0]).props.value).toBe(member.inputs[0][1]);
+  });
+
+  it('reports a network failure with its own text', async () => {
+    network.on(member.path, { networkError: 'Network request failed' });
+    await open(member);
+    fill(member);
+    await pressAndSettle(member.button);
+    expect(told()).toEqual(reported(member, 'Network request failed', { failure: true }));
+  });
+
+  it.each([200, 500])('shows nothing for a non-JSON body with status %i', async (status) => {
+    network.on(member.path, { status, text: '<html>gateway</html>' });
+    await open(member);
+    fill(member);
+    await pressAndSettle(member.button);
+    expect(told()).toEqual({ snackbar: null, alerts: [] });
+    expect(currentRouteName()).toBe(member.route);
+  });
+
+  it('ends the session on status 400, silently', async () => {
+    network.on(member.path, { status: 400, json: { error: 'invalid_token', message: 'x', error_description: 'y' } });
+    await open(member);
+    fill(member);
+    await pressAndSettle(member.button);
+    await waitFor(() => expect(currentRouteName()).toBe('LoginScreenLogOut'));
+    expect(mainStackRoutes()).toEqual(['MainScreen', 'LoginScreenLogOut']);
+    expect(await storedValue('accessToken')).toBe('');
+    expect(told()).toEqual({ snackbar: null, alerts: [] });
+  });
+});
+
+describe('the token read', () => {
+  it('a press before the store answers waits for the token, and a second press sends nothing more', async () => {
+    await seedStore({ accessToken: 'late-token' });
+    // The store answers only when told; every read waits behind the first one.
+    let answer: () => void = () => undefined;
+    secureStoreFake.getItemAsync.mockImplementationOnce(
+      () => new Promise<string>((resolve) => (answer = () => resolve('late-token'))),
+    );
+    network.on('/Sms/RefreshCommand', { json: { success: true, result: { Message: 'Refresh sent' } } });
+    renderScreen({ route: 'RefreshCommand' });
+    await act(async () => undefined);
+    type('Customer Id*', '1001');
+    press('Refresh Command');
+    expect(screen.getByTestId('spinner-cover')).toBeTruthy();
+    press('Refresh Command');
+    expect(network.requestsTo('/Sms/RefreshCommand')).toHaveLength(0);
+    await act(async () => answer());
+    await waitFor(() => expect(screen.queryByTestId('spinner-cover')).toBeNull());
+    expect(network.requestsTo('/Sms/RefreshCommand')).toHaveLength(1);
+    expect(header(network.lastRequest('/Sms/RefreshCommand'), 'Authorization')).toBe('Bearer late-token');
+    expect(told().snackbar).toBe('Refresh sent');
+  });
+});
+
+describe('where the members differ', () => {
+  const success = (result: Record<string, unknown>) => ({ json: { success: true, result } });
+  const refusal = { json: { success: false, message: 'Refused now' } };
+
+  it.each([
+    { route: 'BalanceInquiry', path: '/Subscriber/BalanceEnquiryRequest', input: 'Customer Id*', button: 'Check Account', value: { BalanceText: 'Rs. 10' }, shown: 'Rs. 10', keeps: false },
+    { route: 'LookUpVoucher', path: '/Subscriber/LookUpVoucher', input: 'Voucher Number*', button: 'Look Up Voucher', value: { SerialNumber: 'V-1' }, shown: 'V-1', keeps: true },
+    { route: 'PackageInformation', path: '/Subscriber/PackageInfo', input: 'Customer Id*', button: 'Package Information', value: { CurrentPackageName: 'Gold' }, shown: 'Gold', keeps: true },
+  ] as const)('$route: a refusal after a success keeps the card: $keeps', async ({ route, path, input, button, value, shown, keeps }) => {
+    network.once(path, success(value)).once(path, refusal);
+    await seedStore({ accessToken: 'tok-1' });
+    renderScreen({ route });
+    await act(async () => undefined);
+    type(input, '1001');
+    await pressAndSettle(button);
+    expect(screen.getByText(shown)).toBeTruthy();
+    await pressAndSettle(button);
+    expect(told().snackbar).toBe('Refused now');
+    expect(screen.queryByText(shown) !== null).toBe(keeps);
+  });
+
+  describe('LookUpVoucher', () => {
+    beforeEach(async () => {
+      await seedStore({ accessToken: 'tok-1' });
+      renderScreen({ route: 'LookUpVoucher' });
+      await act(async () => undefined);
+      type('Voucher Number*', 'V-77');
+    });
+
+    it.each([
+      { label: 'empty', result: { RedeemedDeviceSerialNumber: '' }, shown: 'N/A' },
+      { label: 'absent', result: {}, shown: 'N/A' },
+      { label: 'given', result: { RedeemedDeviceSerialNumber: 'STB-9' }, shown: 'STB-9' },
+    ])('shows the redeemed device serial number when $label as "$shown"', async ({ result, shown }) => {
+      network.on('/Subscriber/LookUpVoucher', success(result));
+      await pressAndSettle('Look Up Voucher');
+      expect(screen.getByText(shown)).toBeTruthy();
+    });
+
+    it('looks up again from the card, and "Clear" empties the field and the card', async () => {
+      network
+        .once('/Subscriber/LookUpVoucher', success({ SerialNumber: 'V-77', Status: 'Unused' }))
+        .once('/Subscriber/LookUpVoucher', success({ SerialNumber: 'V-78', Status: 'Used' }));
+      await pressAndSettle('Look Up Voucher');
+      type('Voucher Number*', 'V-78');
+      await pressAndSettle('Look Up Voucher');
+      expect(network.lastRequest('/Subscriber/LookUpVoucher')?.body).toBe('voucherNumber=V-78');
+      expect(screen.getByText('Used')).toBeTruthy();
+      expect(screen.queryByText('Unused')).toBeNull();
+      press('Clear');
+      expect(screen.getByPlaceholderText('Voucher Number*').props.value).toBe('');
+      expect(screen.queryByTestId('result-card')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+      expect(network.requestsTo('/Subscriber/LookUpVoucher')).toHaveLength(2);
+    });
+  });
+
+  it('CreditExtension: a success shows the card and an alert, then "Clear" takes the button and sends nothing', async () => {
+    network.on('/CreditExtension/CreditExtensionRequest', success({ CustomerName: 'Sita', Message: 'Credit extended' }));
+    await seedStore({ accessToken: 'tok-1' });
+    renderScreen({ route: 'CreditExtension' });
+    await act(async () => undefined);
+    type('Customer Id*', '1001');
+    await pressAndSettle('Credit Extension');
+    expect(told()).toEqual({ snackbar: null, alerts: [['Success', 'Credit extended']] });
+    expect(screen.getByText('Sita')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Credit Extension' })).toBeNull();
+    press('Clear');
+    expect(network.requestsTo('/CreditExtension/CreditExtensionRequest')).toHaveLength(1);
+    expect(screen.getByPlaceholderText('Customer Id*').props.value).toBe('');
+    expect(screen.queryByText('Sita')).toBeNull();
+    type('Customer Id*', '1002');
+    await pressAndSettle('Credit Extension');
+    expect(network.lastRequest('/CreditExtension/CreditExtensionRequest')?.body).toBe('CustomerId=1002');
+  });
+
+  describe('TopUpAccount', () => {
+    beforeEach(async () => {
+      await seedStore({ accessToken: 'tok-1' });
+      renderScreen({ route: 'TopUpAccount' });
+      await act(async () => undefined);
+    });
+
+    it('hides the PIN and sends both fields in order', async () => {
+      network.on('/Sms/TopUp', refusal);
+      expect(screen.getByPlaceholderText('Pin Number').props.secureTextEntry).toBe(true);
+      type('STBID/CHIPSETID/CustomerID *', 'STB 1/2');
+      type('Pin Number', '12&34');
+      await pressAndSettle('Top Up');
+      expect(network.lastRequest('/Sms/TopUp')?.body).toBe('STBIDCHIPSETIDAccountNO=STB%201%2F2&PinNumber=12%2634');
+    });
+
+    it('opens the success sheet instead of the message; a tap on the sheet stays, a tap above it leaves', async () => {
+      network.on('/Sms/TopUp', { json: { success: true, message: 'Topped up Rs. 500' } });
+      type('STBID/CHIPSETID/CustomerID *', '1001');
+      type('Pin Number', '4455');
+      await pressAndSettle('Top Up');
+      expect(screen.getByText('Your Account has been succesfully topped.')).toBeTruthy();
+      expect(told()).toEqual({ snackbar: null, alerts: [] });
+      fireEvent.press(screen.getByText('Your Account has been succesfully topped.'));
+      expect(currentRouteName()).toBe('TopUpAccount');
+      fireEvent.press(screen.getByTestId('success-sheet-backdrop'));
+      await waitFor(() => expect(currentRouteName()).toBe('DashboardContainer'));
+      expect(mainStackRoutes()).toEqual(['MainScreen']);
+    });
+  });
+});
