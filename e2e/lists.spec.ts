@@ -29,15 +29,17 @@ test.beforeEach(async () => {
 test('the statement opens from its tile and pages to its end', async ({ page }) => {
   await openFromTile(page, 'Fund Transfer Statement');
   const loadMore = page.getByText('Load More', { exact: true });
-  await expect(page.getByText('Transaction Number', { exact: true })).toHaveCount(10);
-  // 45 seeded transfers: four more full pages' worth of presses, then the empty page.
-  for (let shown = 20; shown <= 50; shown += 10) {
+  // The back end numbers its 45 transfers FT880000 onwards, in list order.
+  const row = (i: number) => page.getByText(`FT${880000 + i}`, { exact: true });
+  await expect(row(9)).toBeVisible();
+  await expect(row(10)).toHaveCount(0);
+  for (const last of [19, 29, 39, 44]) {
     await loadMore.click();
-    await expect(page.getByText('Transaction Number', { exact: true })).toHaveCount(Math.min(shown, 45));
+    await expect(row(last)).toBeVisible();
   }
   await loadMore.click();
   await expect(loadMore).toHaveCount(0);
-  await expect(page.getByText('Transaction Number', { exact: true })).toHaveCount(45);
+  await expect(row(44)).toBeVisible();
   const skips = (await backend.requestsTo(STATEMENT)).map((r) => query(r.url).get('skip'));
   expect(skips).toEqual(['0', '10', '20', '30', '40', '50']);
 });
