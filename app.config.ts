@@ -15,6 +15,8 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-font',
+    // The small icon of the app's notifications is the "notification_icon" drawable this writes.
+    ['expo-notifications', { icon: './src/images/notification_icon.png', color: '#EB1C22' }],
     ['expo-splash-screen', { image: './src/images/icon.png', imageWidth: 160, backgroundColor: '#da251c' }],
   ],
   extra: { settings: settingsFromEnv(process.env) },

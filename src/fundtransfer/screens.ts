@@ -1,6 +1,9 @@
 import type { AreaScreens } from '../app/areaScreens';
+import { FundTransfer } from './FundTransfer';
+import { FundTransferDetail } from './FundTransferDetail';
 import { FundTransferStatement } from './FundTransferStatement';
 
 export const fundTransferScreens: AreaScreens = {
-  main: { FundTransferStatement },
+  tabs: { FundTransferContainer: FundTransfer },
+  main: { FundTransferDetail, FundTransferStatement },
 };

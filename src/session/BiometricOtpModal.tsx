@@ -1,6 +1,22 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Modal,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-import type { AccessToken } from '../api/http';
+import { API } from '../api/endpoints';
+import { postJson, type AccessToken } from '../api/http';
+import { expireSession, isExpiredByReply, LOGIN_AGAIN_MESSAGE, parseReply } from '../api/replies';
+import { snackbarMessage } from '../common/snackbarMessage';
+import { keyValueStore } from '../platform/keyValueStore';
 import type { OtpBioMetricData } from './fingerprintEnrolment';
 
 export type BiometricOtpModalProps = {
@@ -9,9 +25,119 @@ export type BiometricOtpModalProps = {
   otpBioMetricData: OtpBioMetricData;
   token: AccessToken;
   navigation: NavigationProp<ParamListBase>;
+  /** Given by the settings screen, whose switch turns on after a verified code. */
+  toggleSwitchValue?: () => void;
 };
 
-/** The one-time-code dialog of the fingerprint enrolment (filled in with the enrolment). */
-export function BiometricOtpModal(_props: BiometricOtpModalProps) {
-  return null;
+/** The one-time-code dialog of the fingerprint enrolment; every opening starts with an empty code. */
+export function BiometricOtpModal(props: BiometricOtpModalProps) {
+  return (
+    <Modal visible={props.visibleModal} transparent animationType="fade" onRequestClose={props.closeModal}>
+      {props.visibleModal ? <DialogBody {...props} /> : null}
+    </Modal>
+  );
 }
+
+function DialogBody(props: BiometricOtpModalProps) {
+  const { closeModal, otpBioMetricData, token, navigation, toggleSwitchValue } = props;
+  const [code, setCode] = useState('');
+  const [verifying, setVerifying] = useState(false);
+
+  const confirm = async () => {
+    if (code === '') {
+      snackbarMessage('Please enter valid OTP Code.');
+      return;
+    }
+    setVerifying(true);
+    let reply: Record<string, unknown> | undefined;
+    try {
+      reply = parseReply(await postJson(API.VERIFY_OTP_BIOMETRIC, token, { token: code }));
+    } catch {
+      reply = undefined;
+    }
+    setVerifying(false);
+    if (!reply) {
+      snackbarMessage('Network failed. Please try again.');
+      return;
+    }
+    if (reply.success === true) {
+      closeModal();
+      snackbarMessage('Fingerprint Enabled Successfully.');
+      void keyValueStore.setItem('fingerPrintEnabled', 'true');
+      if (typeof reply.data === 'string') void keyValueStore.setItem('VerificationKey', reply.data);
+      toggleSwitchValue?.();
+    } else if (isExpiredByReply(reply)) {
+      closeModal();
+      expireSession(navigation, { message: LOGIN_AGAIN_MESSAGE });
+    } else {
+      snackbarMessage('Invalid OTP Code.');
+    }
+  };
+
+  return (
+    <>
+      <StatusBar barStyle="light-content" />
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID="biometric-otp-modal">
+          {otpBioMetricData.loading ? (
+            <>
+              <Text style={styles.message}>Please Wait</Text>
+              <ActivityIndicator size="large" color="#da251c" />
+            </>
+          ) : (
+            <>
+              <Text style={styles.message}>An OTP is sent to your registered mobile number.</Text>
+              <TextInput
+                style={styles.input}
+                value={code}
+                onChangeText={setCode}
+                keyboardType="number-pad"
+                placeholder="Enter OTP pin"
+                placeholderTextColor="#9a9a9a"
+              />
+              <Pressable
+                style={styles.button}
+                accessibilityRole="button"
+                accessibilityLabel="Confirm"
+                disabled={verifying}
+                onPress={() => void confirm()}
+              >
+                {verifying ? (
+                  <ActivityIndicator size="large" color="#fff" testID="otp-verifying" />
+                ) : (
+                  <Text style={styles.buttonText}>Confirm</Text>
+                )}
+              </Pressable>
+            </>
+          )}
+        </View>
+      </View>
+    </>
+  );
+}
+
+const { width: deviceWidth } = Dimensions.get('window');
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: deviceWidth * 0.9, backgroundColor: '#f2f2f2', borderRadius: 10, padding: 20, alignItems: 'center' },
+  message: { fontFamily: 'poppins_regular', fontSize: 15, color: '#333', textAlign: 'center', marginBottom: 14 },
+  input: {
+    alignSelf: 'stretch',
+    height: 48,
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    marginBottom: 16,
+  },
+  button: {
+    alignSelf: 'stretch',
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#da251c',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontFamily: 'poppins_regular', fontSize: 16 },
+});

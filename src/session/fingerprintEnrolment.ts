@@ -1,21 +1,122 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { AccessToken } from '../api/http';
+import { API } from '../api/endpoints';
+import { postJson, type AccessToken } from '../api/http';
+import { expireSession, isExpiredByReply, LOGIN_AGAIN_MESSAGE, parseReply } from '../api/replies';
+import { snackbarMessage } from '../common/snackbarMessage';
+import { showAlert } from '../platform/alerts';
+import { authenticate, isSensorAvailable } from '../platform/biometrics';
+import { keyValueStore } from '../platform/keyValueStore';
+import { isIOS } from '../platform/os';
 
-/** The request state of the one-time-code dialog, kept by the dashboard that hosts it. */
+/** The request state of the one-time-code dialog, kept by the screen that hosts it. */
 export type OtpBioMetricData = { loading: boolean; error: boolean; data: Record<string, unknown> };
 
 export const INITIAL_OTP_BIOMETRIC_DATA: OtpBioMetricData = { loading: false, error: false, data: {} };
+
+type Navigation = NavigationProp<ParamListBase>;
 
 export type FingerPrintFirstInputs = {
   token: AccessToken;
   updateotpBioMetricData: (data: OtpBioMetricData) => void;
   otpBioMetricData: OtpBioMetricData;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Navigation;
   toggleOTPModal: () => void;
 };
 
-/** The first-run fingerprint prompt, started by the dashboard at mount. */
-export async function fingerPrintFirst(_inputs: FingerPrintFirstInputs): Promise<void> {
-  // Filled in with the enrolment.
+export const SCAN_REASON = 'Please place your finger in phone scanner';
+
+/** Whether a usable fingerprint sensor is there; iOS counts only Touch ID. */
+export async function sensorTest(): Promise<boolean> {
+  try {
+    const { available, biometryType } = await isSensorAvailable();
+    if (isIOS) return available && biometryType === 'TouchID';
+    return available && Boolean(biometryType);
+  } catch {
+    return false;
+  }
+}
+
+/** The first-run check: the prompt shows until it has been answered once. */
+export async function fingerPrintFirst(inputs: FingerPrintFirstInputs): Promise<void> {
+  if (!(await sensorTest())) return;
+  const answered = await keyValueStore.getItem('fingerPrintFirst').catch(() => null);
+  if (answered !== 'false') showEnableFingerPrint(inputs);
+}
+
+const decline = () => {
+  void keyValueStore.setItem('fingerPrintFirst', 'false');
+  void keyValueStore.setItem('fingerPrintEnabled', 'false');
+};
+
+export function showEnableFingerPrint(inputs: FingerPrintFirstInputs): void {
+  showAlert(
+    'Finger Print Authentication',
+    'Enable finger print validation to login and perform transactions.You can also change this from settings after login.',
+    [
+      { text: 'Cancel', style: 'cancel', onPress: decline },
+      {
+        text: 'OK',
+        onPress: () => {
+          void authenticate(SCAN_REASON)
+            .catch(() => ({ success: false }))
+            .then(({ success }) => {
+              if (!success) {
+                decline();
+                return;
+              }
+              void keyValueStore.setItem('fingerPrintFirst', 'false');
+              inputs.toggleOTPModal();
+              void getOTPBiometric(
+                inputs.token,
+                inputs.updateotpBioMetricData,
+                inputs.otpBioMetricData,
+                inputs.navigation,
+                inputs.toggleOTPModal,
+              );
+            });
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** Asks the back end to send the one-time code to the dealer's mobile number. */
+export async function getOTPBiometric(
+  token: AccessToken,
+  update: (data: OtpBioMetricData) => void,
+  record: OtpBioMetricData,
+  navigation: Navigation,
+  closeModal: () => void,
+): Promise<void> {
+  let current = record;
+  const change = (members: Partial<OtpBioMetricData>) => {
+    current = { ...current, ...members };
+    update(current);
+  };
+
+  change({ loading: true, error: false });
+  let reply: Record<string, unknown> | undefined;
+  try {
+    reply = parseReply(await postJson(API.GET_OTP_BIOMETRIC, token));
+  } catch {
+    reply = undefined;
+  }
+  if (!reply) {
+    closeModal();
+    change({ loading: false, error: true });
+    snackbarMessage('Network Failed. Please try again.');
+    return;
+  }
+  change({ loading: false });
+  if (reply.success === true) {
+    change({ data: reply });
+  } else if (isExpiredByReply(reply)) {
+    closeModal();
+    expireSession(navigation, { message: LOGIN_AGAIN_MESSAGE });
+  } else {
+    snackbarMessage(String(reply.Message ?? ''));
+    closeModal();
+  }
 }

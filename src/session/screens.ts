@@ -1,8 +1,9 @@
 import type { AreaScreens } from '../app/areaScreens';
+import { ChangePassword } from './ChangePassword';
 import { LoginScreen } from './LoginScreen';
 import { SplashScreen } from './SplashScreen';
 
 export const sessionScreens: AreaScreens = {
   root: { SplashScreen, LoginScreen },
-  main: { LoginScreenLogOut: LoginScreen },
+  main: { LoginScreenLogOut: LoginScreen, ChangePassword },
 };

@@ -1,0 +1,354 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { authenticate, isSensorAvailable } from '../platform/biometrics';
+import { settings } from '../settings';
+import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
+import { network, type RecordedRequest } from '../test/fakeNetwork';
+import { seedStore } from '../test/memoryStores';
+import type { StoreKey } from '../platform/keyValueStore';
+import { currentRouteName, navigationRef, renderScreen } from '../test/render';
+
+jest.mock('../platform/biometrics', () => ({ isSensorAvailable: jest.fn(), authenticate: jest.fn() }));
+// The dashboard tab lies under the screen; its own requests and messages are not under test here.
+jest.mock('../home/Dashboard', () => ({ Dashboard: () => null }));
+const sensor = isSensorAvailable as jest.Mock;
+const prompt = authenticate as jest.Mock;
+
+const isConfirm = (r: RecordedRequest) => r.method === 'POST' && r.url.endsWith('/FundTransfer/MobileConfirmFundTransfer');
+const VERIFY = '/FundTransfer/MobileVerifyCode';
+
+const confirmed = (VerificationType = 'PIN') => ({
+  json: {
+    success: true,
+    result: {
+      ConfirmCodeModel: { FundTransferId: 5001, FundTransferVerificationId: 9, IsExpired: false, Message: 'Enter your PIN.', VerificationType },
+    },
+  },
+});
+const refused = (Message: string) => ({ json: { success: false, Message } });
+const verified = { json: { success: true, Message: 'Done.' } };
+
+const CONFIRM_BODY =
+  'TrasactionNumber=FT5001&TransactionAmount=Rs.%20500.00&BonusAmount=Rs.%2025.00&SenderCode=S-01' +
+  '&ReceipientCode=STB%201001&TranscationId=TXN-5001&IsCustomer=true&VerificationMethod=';
+
+let returnData: jest.Mock;
+/** Where the dealer was when the screen handed its result back. */
+let routeAtReturn: (string | undefined)[];
+
+async function openDetail(store: Partial<Record<StoreKey, string>> = {}) {
+  await seedStore({ accessToken: 'tok-1', ...store });
+  routeAtReturn = [];
+  returnData = jest.fn(() => routeAtReturn.push(currentRouteName()));
+  renderScreen({
+    route: 'FundTransferDetail',
+    params: {
+      Type: 'FundTransferDetail',
+      TrasactionNumber: 'FT5001',
+      TransactionAmount: 'Rs. 500.00',
+      BonusAmount: 'Rs. 25.00',
+      SenderCode: 'S-01',
+      ReceipientCode: 'STB 1001',
+      TranscationId: 'TXN-5001',
+      IsCustomer: true,
+      returnData,
+    },
+  });
+  await screen.findByText('Confirm');
+}
+
+const press = (label: string) => fireEvent.press(screen.getByText(label));
+const typeCode = (digits: string) =>
+  [...digits].forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`code-cell-${index}`), digit));
+const confirms = () => network.requests.filter(isConfirm);
+const enrolled = () => {
+  sensor.mockResolvedValue({ available: true, biometryType: 'Biometrics' });
+  return { fingerPrintEnabled: 'true' };
+};
+
+async function openSheet(store: Partial<Record<StoreKey, string>> = {}) {
+  await openDetail(store);
+  network.on(isConfirm, confirmed());
+  press('Confirm');
+  await screen.findByText('Enter your PIN.');
+}
+
+beforeEach(() => {
+  sensor.mockReset();
+  prompt.mockReset();
+  sensor.mockResolvedValue({ available: false, biometryType: null });
+  prompt.mockResolvedValue({ success: true });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('confirm', () => {
+  it('shows the transfer and confirms it with the empty method when no fingerprint is offered', async () => {
+    await openDetail();
+    ['FT5001', 'S-01', 'STB 1001', 'Rs. 500.00', 'Rs. 25.00'].forEach((value) => expect(screen.getByText(value)).toBeTruthy());
+    network.on(isConfirm, confirmed());
+    press('Confirm');
+    expect(await screen.findByText('Enter your PIN.')).toBeTruthy();
+    expect(confirms().map((r) => r.body)).toEqual([CONFIRM_BODY]);
+    expect(shownAlerts()).toHaveLength(0);
+  });
+
+  it.each([
+    { label: 'not enrolled, with a sensor', store: {}, state: { available: true, biometryType: 'Biometrics' } },
+    { label: 'enrolled, without a sensor', store: { fingerPrintEnabled: 'true' }, state: { available: false } },
+    { label: 'enrolled, switched off', store: { fingerPrintEnabled: 'false' }, state: { available: true } },
+  ])('$label: no choice is offered', async ({ store, state }) => {
+    sensor.mockResolvedValue(state);
+    await openDetail(store);
+    network.on(isConfirm, confirmed());
+    press('Confirm');
+    await screen.findByText('Enter your PIN.');
+    expect(shownAlerts()).toHaveLength(0);
+    expect(confirms()[0].body).toBe(CONFIRM_BODY);
+  });
+
+  it('a failing sensor check goes straight to the confirm request', async () => {
+    sensor.mockRejectedValue(new Error('no module'));
+    await openDetail({ fingerPrintEnabled: 'true' });
+    network.on(isConfirm, confirmed());
+    press('Confirm');
+    await screen.findByText('Enter your PIN.');
+    expect(confirms()).toHaveLength(1);
+  });
+
+  it('enrolled with a sensor: the choice, which a tap outside does not close', async () => {
+    await openDetail(enrolled());
+    press('Confirm');
+    await waitFor(() => expect(lastAlert()).toBeDefined());
+    expect(lastAlert()).toMatchObject({
+      title: 'Select Authenticate Option:',
+      message:
+        'If you want to use your finger print to continue the transaction then select Use Fingerprint or select Use PIN button.',
+      options: { cancelable: false },
+    });
+    expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Use PIN', 'Use Fingerprint']);
+    act(() => pressAlertButton('Cancel'));
+    await act(async () => undefined);
+    expect(confirms()).toHaveLength(0);
+  });
+
+  it.each([
+    { button: 'Use PIN', method: '' },
+    { button: 'Use Fingerprint', method: 'Biometric' },
+  ])('"$button" confirms with the method "$method"', async ({ button, method }) => {
+    await openDetail(enrolled());
+    network.on(isConfirm, confirmed());
+    press('Confirm');
+    await waitFor(() => expect(lastAlert()).toBeDefined());
+    act(() => pressAlertButton(button));
+    await screen.findByText('Enter your PIN.');
+    expect(confirms()[0].body).toBe(CONFIRM_BODY + method);
+  });
+
+  it('two quick presses send one confirm request', async () => {
+    await openDetail();
+    network.on(isConfirm, { pending: true });
+    press('Confirm');
+    press('Confirm');
+    await waitFor(() => expect(confirms()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(confirms()).toHaveLength(1);
+  });
+
+  it.each([
+    { label: 'status 400', reply: { status: 400, json: { error: 'invalid_token', error_description: 'Token expired.' } }, text: 'Token expired.' },
+    { label: 'status 500', reply: { status: 500, json: { error_description: 'Server error.' } }, text: 'Server error.' },
+    { label: 'a network failure', reply: { networkError: 'Network request failed' }, text: 'Network request failed' },
+  ])('$label is shown, the screen stays and "Confirm" works again', async ({ reply, text }) => {
+    await openDetail();
+    network.once(isConfirm, reply).on(isConfirm, confirmed());
+    press('Confirm');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(currentRouteName()).toBe('FundTransferDetail');
+    press('Confirm');
+    expect(await screen.findByText('Enter your PIN.')).toBeTruthy();
+    expect(returnData).not.toHaveBeenCalled();
+  });
+
+  it('a refusal is final: a 3,000 ms snackbar, "Confirm" locked, and after 2,000 ms the screen closes with false', async () => {
+    await openDetail();
+    jest.useFakeTimers();
+    network.on(isConfirm, refused('Transfer expired.'));
+    press('Confirm');
+    expect(await screen.findByText('Transfer expired.')).toBeTruthy();
+    press('Confirm');
+    await act(async () => jest.advanceTimersByTime(1900));
+    expect(confirms()).toHaveLength(1);
+    expect(returnData).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(returnData).toHaveBeenCalledWith(false);
+    expect(routeAtReturn).toEqual(['FundTransferDetail']);
+    expect(currentRouteName()).toBe('DashboardContainer');
+    expect(screen.getByText('Transfer expired.')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Transfer expired.')).toBeNull();
+  });
+
+  it('a close timer that fires after the dealer left does nothing', async () => {
+    await openDetail();
+    jest.useFakeTimers();
+    network.on(isConfirm, refused('Transfer expired.'));
+    press('Confirm');
+    await screen.findByText('Transfer expired.');
+    act(() => navigationRef.goBack());
+    await act(async () => jest.advanceTimersByTime(2500));
+    expect(returnData).not.toHaveBeenCalled();
+    expect(currentRouteName()).toBe('DashboardContainer');
+  });
+});
+
+describe('the code sheet', () => {
+  it('"Verify" with no digit asks for a code and sends nothing; a partial code goes out as typed', async () => {
+    await openSheet();
+    network.on(VERIFY, { pending: true });
+    press('Verify');
+    expect(screen.getByText('Enter Valid code. Try Again.')).toBeTruthy();
+    expect(network.requestsTo(VERIFY)).toHaveLength(0);
+    typeCode('12');
+    press('Verify');
+    await waitFor(() => expect(network.requestsTo(VERIFY)).toHaveLength(1));
+    expect(network.lastRequest(VERIFY)?.body).toContain('&VerificationCode=12&');
+    expect(screen.queryByText('Enter Valid code. Try Again.')).toBeNull();
+    expect(screen.getByTestId('sheet-spinner')).toBeTruthy();
+  });
+
+  it.each([
+    { label: 'before enrolment', store: {}, key: 'null' },
+    { label: 'after enrolment', store: { VerificationKey: 'key/1' }, key: 'key%2F1' },
+  ])('sends the verification values and the key $label', async ({ store, key }) => {
+    await openSheet(store);
+    network.on(VERIFY, { pending: true });
+    typeCode('4321');
+    press('Verify');
+    await waitFor(() => expect(network.requestsTo(VERIFY)).toHaveLength(1));
+    expect(network.lastRequest(VERIFY)?.body).toBe(
+      'FundTransferId=5001&FundTransferVerificationId=9&VerificationCode=4321&IsExpired=false' +
+        `&Message=Enter%20your%20PIN.&VerificationType=PIN&VerificationKey=${key}`,
+    );
+  });
+
+  it('a verified code shows the success view until the dealer taps above it, then hands back true', async () => {
+    await openSheet();
+    network.on(VERIFY, verified);
+    typeCode('4321');
+    press('Verify');
+    expect(await screen.findByText('Your Fund has been succesfully transferred.')).toBeTruthy();
+    await act(async () => undefined);
+    expect(returnData).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(returnData).toHaveBeenCalledWith(true);
+    expect(routeAtReturn).toEqual(['FundTransferDetail']);
+    expect(currentRouteName()).toBe('DashboardContainer');
+  });
+
+  it('a tap above the code view does nothing; "Cancel" closes with false', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(screen.getByText('Verify')).toBeTruthy();
+    press('Cancel');
+    expect(returnData).toHaveBeenCalledWith(false);
+    expect(routeAtReturn).toEqual(['FundTransferDetail']);
+    expect(currentRouteName()).toBe('DashboardContainer');
+  });
+
+  it('a refusal with "Invalid" keeps the sheet and its digits, and "Verify" tries again with the same ids', async () => {
+    await openSheet();
+    jest.useFakeTimers();
+    network.on(VERIFY, refused('Invalid PIN. Try again.'));
+    typeCode('1111');
+    press('Verify');
+    expect(await screen.findByText('Invalid PIN. Try again.')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(returnData).not.toHaveBeenCalled();
+    expect(screen.getByTestId('code-cell-3').props.value).toBe('1');
+    press('Verify');
+    await waitFor(() => expect(network.requestsTo(VERIFY)).toHaveLength(2));
+    const [first, second] = network.requestsTo(VERIFY).map((r) => r.body);
+    expect(second).toBe(first);
+  });
+
+  it('a refusal with "invalid" only in lower case is final', async () => {
+    await openSheet();
+    jest.useFakeTimers();
+    network.on(VERIFY, refused('The code is invalid.'));
+    typeCode('1111');
+    press('Verify');
+    expect((await screen.findAllByText('The code is invalid.')).length).toBeGreaterThan(0);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(returnData).toHaveBeenCalledWith(false);
+    expect(currentRouteName()).toBe('DashboardContainer');
+  });
+
+  it.each([
+    { label: 'a network failure', reply: { networkError: 'Network request failed' }, text: 'Network request failed' },
+    { label: 'a reply that is not JSON', reply: { text: '<html>Server Error</html>' }, text: /JSON|Unexpected/ },
+  ])('$label is told in a snackbar and the sheet stays without an error line', async ({ reply, text }) => {
+    await openSheet();
+    network.on(VERIFY, reply);
+    typeCode('4321');
+    press('Verify');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Verify')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-spinner')).toBeNull();
+    expect(returnData).not.toHaveBeenCalled();
+  });
+});
+
+describe('the fingerprint path', () => {
+  async function fingerprintConfirm(verificationType = 'Biometric') {
+    await openDetail({ ...enrolled(), VerificationKey: 'key-1' });
+    network.on(isConfirm, confirmed(verificationType));
+    press('Confirm');
+    await waitFor(() => expect(lastAlert()).toBeDefined());
+    act(() => pressAlertButton('Use Fingerprint'));
+  }
+
+  it('a recognised finger sends the fixed code and shows the success view', async () => {
+    network.on(VERIFY, verified);
+    await fingerprintConfirm();
+    expect(await screen.findByText('Your Fund has been succesfully transferred.')).toBeTruthy();
+    expect(prompt).toHaveBeenCalledWith('Please place your finger in phone scanner');
+    expect(network.lastRequest(VERIFY)?.body).toBe(
+      `FundTransferId=5001&FundTransferVerificationId=9&VerificationCode=${settings.biometricVerificationCode}` +
+        '&IsExpired=false&Message=Enter%20your%20PIN.&VerificationType=Biometric&VerificationKey=key-1',
+    );
+  });
+
+  it('the reply alone decides: "Use Fingerprint" answered with another type opens the code sheet', async () => {
+    await fingerprintConfirm('PIN');
+    expect(await screen.findByText('Enter your PIN.')).toBeTruthy();
+    expect(prompt).not.toHaveBeenCalled();
+  });
+
+  it('a cancelled prompt leaves "Confirm" usable, and "Use PIN" then sends the empty method', async () => {
+    prompt.mockResolvedValue({ success: false, error: 'user_cancel' });
+    await fingerprintConfirm();
+    await waitFor(() => expect(prompt).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(network.requestsTo(VERIFY)).toHaveLength(0);
+    network.on(isConfirm, confirmed('PIN'));
+    press('Confirm');
+    await waitFor(() => expect(shownAlerts()).toHaveLength(2));
+    act(() => pressAlertButton('Use PIN'));
+    await screen.findByText('Enter your PIN.');
+    expect(confirms().map((r) => r.body?.split('&').pop())).toEqual(['VerificationMethod=Biometric', 'VerificationMethod=']);
+  });
+
+  it('a refusal with "Invalid" is told in a snackbar and "Confirm" works again', async () => {
+    network.on(VERIFY, refused('Invalid verification key.'));
+    await fingerprintConfirm();
+    expect(await screen.findByText('Invalid verification key.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('spinner-cover')).toBeNull());
+    expect(screen.queryByText('Verify')).toBeNull();
+    press('Confirm');
+    await waitFor(() => expect(shownAlerts()).toHaveLength(2));
+    expect(returnData).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,143 @@
+// The tab's state record and the rules that shape its form by the dealer's category.
+
+export type Denomination = { DenominationId: number | string; DenominationLabel: string; BonusSchemeType: string };
+export type Offer = { OfferPackageId: number; OfferPackageName: string };
+
+export const CUSTOMER_PLACEHOLDER = 'STBID or CustomerID or ChipID *';
+export const RECIPIENT_CODE_PLACEHOLDER = 'Recepient Code';
+export const GET_INFO = 'Get Info & Continue';
+export const TRANSFER = 'Transfer';
+export const FACE_VALUE_WITH_PACKAGE = 'Face Value With Package';
+
+export type TransferState = {
+  token: string | null;
+  isFundTransferSenderInfoApiSuccess: boolean;
+  firstError: boolean;
+  errorMessage: string;
+  sender: string;
+  category: string;
+  outStandingBalance: string;
+  isSubDealer: boolean;
+  isPOSDealer: boolean;
+  isDealer: boolean;
+  customerId: string;
+  TransferTo: 'Customer' | 'POS';
+  fundTransferType: 'Regular' | 'Offer';
+  isDropDownApiSuccess: boolean;
+  denominationList: Denomination[];
+  dropDownAmount: string[];
+  customerRegDate: string;
+  packageName: string;
+  dropDownId: number | string;
+  /** Row of the chosen denomination, for the drop-down's own display. */
+  dropDownIndex: number | null;
+  amount: string;
+  addOnOffers: Offer[];
+  selectedOfferId: number;
+  offerIndex: number | null;
+  isDetailApiSuccess: boolean;
+  getInfo: boolean;
+  isOtherDealer: boolean;
+  submitText: string;
+  customerName: string;
+  customerStatus: string;
+  mobileNumber: string;
+  packages: string;
+  balance: string;
+  expiryDate: string;
+  messageValue: string;
+  AlaCartePackages: string;
+  DeviceType: string;
+  /** The `Id` of a transfer the back end accepted on this form: never posted again. */
+  acceptedTransferId: unknown;
+  isLoading: boolean;
+  isFundTransferStatement: boolean;
+};
+
+/** Every field but the two that outlive a reset. */
+export const resetState: Omit<TransferState, 'isFundTransferStatement' | 'isDealer'> = {
+  token: '',
+  isFundTransferSenderInfoApiSuccess: false,
+  firstError: false,
+  errorMessage: '',
+  sender: '',
+  category: '',
+  outStandingBalance: '',
+  isSubDealer: false,
+  isPOSDealer: false,
+  customerId: '',
+  TransferTo: 'Customer',
+  fundTransferType: 'Regular',
+  isDropDownApiSuccess: false,
+  denominationList: [],
+  dropDownAmount: [],
+  customerRegDate: '',
+  packageName: '',
+  dropDownId: '',
+  dropDownIndex: null,
+  amount: '',
+  addOnOffers: [],
+  selectedOfferId: -1,
+  offerIndex: null,
+  isDetailApiSuccess: false,
+  getInfo: false,
+  isOtherDealer: false,
+  submitText: GET_INFO,
+  customerName: '',
+  customerStatus: '',
+  mobileNumber: '',
+  packages: '',
+  balance: '',
+  expiryDate: '',
+  messageValue: '',
+  AlaCartePackages: '',
+  DeviceType: '',
+  acceptedTransferId: null,
+  isLoading: false,
+};
+
+export const initialState: TransferState = { ...resetState, isDealer: false, isFundTransferStatement: false };
+
+type Form = Pick<
+  TransferState,
+  'isSubDealer' | 'isPOSDealer' | 'TransferTo' | 'category' | 'isDropDownApiSuccess' | 'isDetailApiSuccess' | 'isOtherDealer'
+>;
+
+export function recipientPlaceholder(s: Form): string {
+  if (s.isSubDealer) return s.TransferTo === 'Customer' ? CUSTOMER_PLACEHOLDER : RECIPIENT_CODE_PLACEHOLDER;
+  return s.isPOSDealer ? CUSTOMER_PLACEHOLDER : RECIPIENT_CODE_PLACEHOLDER;
+}
+
+/** Whether "Get Info & Continue" loads the denominations before the look-up. */
+export const needsDenominations = (s: Form) => (s.isSubDealer && s.TransferTo === 'Customer') || s.isPOSDealer;
+
+export type AmountControl = 'dropDown' | 'Amount *' | 'Amount*' | null;
+
+export function amountControl(s: Form): AmountControl {
+  if (s.isSubDealer) {
+    if (s.TransferTo === 'Customer') return s.isDropDownApiSuccess ? 'dropDown' : null;
+    return s.isDetailApiSuccess ? 'Amount *' : null;
+  }
+  if (!s.isOtherDealer) return null;
+  return s.category === 'POS' ? 'dropDown' : 'Amount*';
+}
+
+/** The amount source the form does not use, emptied before a transfer is posted. */
+export function droppedAtTransfer(s: Form): 'dropDownId' | 'amount' | null {
+  if (s.isSubDealer) return s.TransferTo === 'POS' ? 'dropDownId' : 'amount';
+  return s.isPOSDealer ? null : 'dropDownId';
+}
+
+export const isGreenLabel = (label: string, denominations: Denomination[]) =>
+  denominations.some((d) => d.BonusSchemeType === FACE_VALUE_WITH_PACKAGE && d.DenominationLabel === label);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** `customerSince` as "YYYY/MM/DD"; the empty text when it cannot be read as a date. */
+export function registrationDate(customerSince: string): string {
+  const written = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})/.exec(customerSince.trim());
+  if (written) return `${written[1]}/${pad(Number(written[2]))}/${pad(Number(written[3]))}`;
+  const date = new Date(customerSince);
+  if (customerSince.trim() === '' || Number.isNaN(date.getTime())) return '';
+  return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
+}

@@ -1,0 +1,89 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../common/fonts';
+
+/** The parameter record that the settings hand over: `Type` and the profile reply's `result`. */
+export type ProfileDetailParams = {
+  Type: 'ProfileDetail';
+  PrimaryCode?: unknown;
+  SecondarCode?: unknown;
+  PrimaryID?: unknown;
+  SecondaryID?: unknown;
+  Email?: unknown;
+  MobileNumber?: unknown;
+  Balance?: unknown;
+  DisplayMessage?: unknown;
+  wasSuccessFul?: unknown;
+  Message?: unknown;
+};
+
+const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+function Value({ label, value }: { label: string; value: unknown }) {
+  return (
+    <View style={styles.cell}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{shown(value)}</Text>
+    </View>
+  );
+}
+
+export function ProfileDetail() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Partial<ProfileDetailParams>;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.card}>
+        <Text style={styles.heading}>Primary Information:</Text>
+        <Text style={styles.subheading}>Activation and Service Information</Text>
+        <View style={styles.rule} />
+        <View style={styles.row}>
+          <Value label="Customer ID" value={params.PrimaryID} />
+          <Value label="Business Code" value={params.PrimaryCode} />
+        </View>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.heading}>Secondary Information:</Text>
+        <Text style={styles.subheading}>Fund Transfer Information</Text>
+        <View style={styles.rule} />
+        <View style={styles.row}>
+          <Value label="Customer ID" value={params.SecondaryID} />
+          <Value label="Business Code" value={params.SecondarCode} />
+        </View>
+        <View style={styles.row}>
+          <Value label="Email ID" value={params.Email} />
+        </View>
+        <View style={styles.row}>
+          <Value label="Mobile Number" value={params.MobileNumber} />
+          <Value label="Balance" value={params.Balance} />
+        </View>
+      </View>
+      <Pressable style={styles.button} accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text style={styles.buttonText}>Go Back</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f0f0f0' },
+  content: { padding: 14 },
+  card: { backgroundColor: '#fff', borderRadius: 10, padding: 16, marginBottom: 14 },
+  heading: { fontFamily: Fonts.SemiBold, fontSize: 15, color: '#333' },
+  subheading: { fontFamily: Fonts.PoppinsRegular, fontSize: 13, color: '#777' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 10 },
+  row: { flexDirection: 'row', marginBottom: 10 },
+  cell: { flex: 1 },
+  label: { fontFamily: Fonts.PoppinsLight, fontSize: 12, color: '#888' },
+  value: { fontFamily: Fonts.PoppinsMedium, fontSize: 15, color: '#333' },
+  button: {
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#da251c',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  buttonText: { color: '#fff', fontFamily: Fonts.PoppinsMedium, fontSize: 16 },
+});

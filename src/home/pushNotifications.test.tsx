@@ -1,0 +1,254 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import type { PushData, PushNotification } from '../platform/push';
+import { pressAlertButton, shownAlerts } from '../test/alerts';
+import { network } from '../test/fakeNetwork';
+import { seedStore, storedValue } from '../test/memoryStores';
+import { currentRouteName, renderScreen } from '../test/render';
+import { checkPermission } from './pushNotifications';
+
+jest.mock('../platform/os', () => ({ isIOS: false, takesAndroidBranch: true }));
+
+// A mockPush push facility: the test holds the listeners the app installs and fires them.
+const mockPush = {
+  permission: true as boolean | Error,
+  grant: true as boolean | Error,
+  deviceToken: 'device-1' as string | Error,
+  launching: null as PushNotification | null,
+  foreground: new Set<(n: PushNotification) => void>(),
+  opened: new Set<(n: PushNotification) => void>(),
+  data: new Set<(d: PushData) => void>(),
+};
+const mockAnswer = <T,>(value: T | Error) => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
+const mockListen = <T,>(set: Set<T>) => (listener: T) => {
+  set.add(listener);
+  return () => set.delete(listener);
+};
+
+jest.mock('../platform/push', () => ({
+  push: {
+    hasPermission: jest.fn(() => mockAnswer(mockPush.permission)),
+    requestPermission: jest.fn(() => mockAnswer(mockPush.grant)),
+    getDeviceToken: jest.fn(() => mockAnswer(mockPush.deviceToken)),
+    onForegroundNotification: jest.fn((l) => mockListen(mockPush.foreground)(l)),
+    onNotificationOpened: jest.fn((l) => mockListen(mockPush.opened)(l)),
+    getLaunchingNotification: jest.fn(async () => mockPush.launching),
+    onDataMessage: jest.fn((l) => mockListen(mockPush.data)(l)),
+    removeDeliveredNotification: jest.fn(async () => undefined),
+    removeAllDeliveredNotifications: jest.fn(async () => undefined),
+    createAndroidChannel: jest.fn(async () => undefined),
+    displayNotification: jest.fn(async () => undefined),
+  },
+}));
+
+const { push } = jest.requireMock('../platform/push') as { push: Record<string, jest.Mock> };
+const os = jest.requireMock('../platform/os') as { isIOS: boolean };
+
+const installedCount = () => mockPush.foreground.size + mockPush.opened.size + mockPush.data.size;
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Object.assign(mockPush, { permission: true, grant: true, deviceToken: 'device-1', launching: null });
+  mockPush.foreground.clear();
+  mockPush.opened.clear();
+  mockPush.data.clear();
+  os.isIOS = false;
+  network.on('/api/device/subscribe', { json: { success: true } });
+});
+
+describe('registration', () => {
+  it('sends the device token with the platform and stores it once accepted', async () => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+    checkPermission('tok');
+    await waitFor(async () => expect(await storedValue('fcmToken')).toBe('device-1'));
+    const sent = network.requestsTo('/api/device/subscribe');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toBe('RegId=device-1&PlatformType=Android&PlatformVersion=34');
+    expect(sent[0].headers).toContainEqual(['Authorization', 'Bearer tok']);
+  });
+
+  it.each([
+    { stored: 'device-1', sends: 0 },
+    { stored: 'an-older-token', sends: 1 },
+  ])('with $stored stored sends $sends registration(s)', async ({ stored, sends }) => {
+    await seedStore({ fcmToken: stored });
+    checkPermission('tok');
+    await settle();
+    expect(installedCount()).toBe(3);
+    expect(network.requestsTo('/api/device/subscribe')).toHaveLength(sends);
+  });
+
+  it.each([
+    { label: 'a server error', reply: { status: 500, json: { message: 'down' } } },
+    { label: 'a refusal', reply: { json: { success: false } } },
+    { label: 'no connection', reply: { networkError: 'Network request failed' } },
+  ])('after $label keeps no token, so the next dashboard registers again', async ({ reply }) => {
+    network.once('/api/device/subscribe', reply);
+    checkPermission('tok');
+    await settle();
+    expect(await storedValue('fcmToken')).toBeNull();
+    checkPermission('tok');
+    await waitFor(async () => expect(await storedValue('fcmToken')).toBe('device-1'));
+    expect(network.requestsTo('/api/device/subscribe')).toHaveLength(2);
+  });
+
+  it('sends "iOS" and the whole-number system version on iOS', async () => {
+    os.isIOS = true;
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue('13.4');
+    checkPermission('tok');
+    await waitFor(() => expect(network.requestsTo('/api/device/subscribe')).toHaveLength(1));
+    expect(network.lastRequest()?.body).toBe('RegId=device-1&PlatformType=iOS&PlatformVersion=13');
+  });
+});
+
+describe('permission', () => {
+  it('asks for it when not held and goes on once granted', async () => {
+    mockPush.permission = false;
+    checkPermission('tok');
+    await waitFor(() => expect(network.requestsTo('/api/device/subscribe')).toHaveLength(1));
+    expect(push.requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { label: 'refused', permission: false, grant: false },
+    { label: 'failing request', permission: false, grant: new Error('denied') },
+    { label: 'failing question', permission: new Error('broken'), grant: true },
+  ])('$label: no token read, no listener, no registration', async ({ permission, grant }) => {
+    Object.assign(mockPush, { permission, grant });
+    checkPermission('tok');
+    await settle();
+    expect(push.getDeviceToken).not.toHaveBeenCalled();
+    expect(installedCount()).toBe(0);
+    expect(network.requests).toHaveLength(0);
+  });
+
+  it('a failing token read ends the set-up silently', async () => {
+    mockPush.deviceToken = new Error('no token');
+    checkPermission('tok');
+    await settle();
+    expect(installedCount()).toBe(0);
+    expect(network.requests).toHaveLength(0);
+    expect(shownAlerts()).toHaveLength(0);
+  });
+});
+
+describe('listeners', () => {
+  it('a foreground notification raises the alert and, on Android, a local notification on the channel', async () => {
+    checkPermission('tok');
+    await settle();
+    act(() => mockPush.foreground.forEach((l) => l({ title: 'Funds received', body: 'Rs 500 from Himal' })));
+    expect(shownAlerts()).toEqual([
+      expect.objectContaining({ title: 'Funds received', message: 'Rs 500 from Himal', options: { cancelable: false } }),
+    ]);
+    expect(shownAlerts()[0].buttons.map((b) => b.text)).toEqual(['OK', 'Cancel']);
+    await settle();
+    expect(push.createAndroidChannel).toHaveBeenCalledWith({
+      id: 'test-channel',
+      name: 'Test Channel',
+      importance: 'max',
+      description: 'My apps test channel',
+    });
+    expect(push.displayNotification).toHaveBeenCalledWith({
+      id: 'notificationId',
+      channelId: 'test-channel',
+      title: 'Funds received',
+      body: 'Rs 500 from Himal',
+      color: '#EB1C22',
+    });
+  });
+
+  it('posts no local notification on iOS', async () => {
+    os.isIOS = true;
+    checkPermission('tok');
+    await settle();
+    act(() => mockPush.foreground.forEach((l) => l({ title: 'T', body: 'B' })));
+    await settle();
+    expect(shownAlerts()).toHaveLength(1);
+    expect(push.displayNotification).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { kind: 'notification', fire: (title?: string) => mockPush.foreground.forEach((l) => l({ title, body: 'Body' })) },
+    { kind: 'data message', fire: (title?: string) => mockPush.data.forEach((l) => l({ title, body: 'Body' })) },
+  ])('a $kind without a title is titled "new notification"', async ({ fire }) => {
+    checkPermission('tok');
+    await settle();
+    act(() => fire(''));
+    act(() => fire(undefined));
+    expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([
+      ['new notification', 'Body'],
+      ['new notification', 'Body'],
+    ]);
+  });
+
+  it('a data message raises the alert with its data and posts nothing in the tray', async () => {
+    checkPermission('tok');
+    await settle();
+    act(() => mockPush.data.forEach((l) => l({ title: 'Offer', body: 'New PPV tonight' })));
+    await settle();
+    expect(shownAlerts()).toEqual([expect.objectContaining({ title: 'Offer', message: 'New PPV tonight' })]);
+    expect(push.displayNotification).not.toHaveBeenCalled();
+  });
+
+  it('the data-message listener waits for the launching look-up', async () => {
+    let answerLaunch: (n: PushNotification | null) => void = () => undefined;
+    push.getLaunchingNotification.mockImplementationOnce(() => new Promise((resolve) => (answerLaunch = resolve)));
+    checkPermission('tok');
+    await settle();
+    expect([mockPush.foreground.size, mockPush.opened.size, mockPush.data.size]).toEqual([1, 1, 0]);
+    await act(async () => answerLaunch(null));
+    await settle();
+    expect(mockPush.data.size).toBe(1);
+  });
+
+  it('the remover takes every listener away, also those the set-up had not installed yet', async () => {
+    const remove = checkPermission('tok');
+    await settle();
+    expect(installedCount()).toBe(3);
+    remove();
+    expect(installedCount()).toBe(0);
+
+    const early = checkPermission('tok');
+    early();
+    await settle();
+    expect(installedCount()).toBe(0);
+  });
+});
+
+describe('opening the fund-transfer statement', () => {
+  beforeEach(async () => {
+    renderScreen({ tab: 'Setting' });
+    await screen.findByText('Settings');
+  });
+
+  it('"OK" of the alert opens it and "Cancel" stays', async () => {
+    checkPermission('tok');
+    await settle();
+    act(() => mockPush.foreground.forEach((l) => l({ title: 'T', body: 'B' })));
+    act(() => pressAlertButton('Cancel'));
+    expect(currentRouteName()).toBe('Setting');
+    act(() => pressAlertButton('OK'));
+    await waitFor(() => expect(currentRouteName()).toBe('FundTransferStatement'));
+  });
+
+  it('a notification opened from the tray is removed and opens it', async () => {
+    checkPermission('tok');
+    await settle();
+    act(() => mockPush.opened.forEach((l) => l({ id: 'n-7', title: 'T' })));
+    expect(push.removeDeliveredNotification).toHaveBeenCalledWith('n-7');
+    await waitFor(() => expect(currentRouteName()).toBe('FundTransferStatement'));
+  });
+
+  it('a notification that launched the app opens it once the listeners are set up', async () => {
+    mockPush.launching = { id: 'n-1', title: 'T' };
+    checkPermission('tok');
+    await waitFor(() => expect(currentRouteName()).toBe('FundTransferStatement'));
+  });
+});

@@ -1,0 +1,47 @@
+import { Image, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Fonts } from '../common/fonts';
+
+type Props = {
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  masked: boolean;
+  onToggleMask: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A password field with the eye that shows or hides its own text. */
+export function PasswordField({ placeholder, value, onChangeText, masked, onToggleMask, style }: Props) {
+  return (
+    <View style={[styles.field, style]}>
+      <TextInput
+        style={styles.input}
+        placeholder={placeholder}
+        placeholderTextColor="#9a9a9a"
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={masked}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Pressable
+        onPress={onToggleMask}
+        accessibilityRole="button"
+        accessibilityLabel={`${masked ? 'Show' : 'Hide'} ${placeholder}`}
+        hitSlop={10}
+      >
+        <Image
+          source={masked ? require('../images/ic_eye.png') : require('../images/ic_eye_off.png')}
+          style={styles.eye}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  input: { flex: 1, fontFamily: Fonts.PoppinsRegular, fontSize: 15, color: '#333', height: '100%' },
+  eye: { width: 24, height: 24, tintColor: '#8a8a8a' },
+});
