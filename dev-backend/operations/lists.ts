@@ -1,3 +1,160 @@
-import type { OperationModule } from '../types';
+import type { Request, Response, Router } from 'express';
 
-export const lists: OperationModule = {};
+import type { BackendState, Context, DevRequest, OperationModule } from '../types';
+
+type Row = Record<string, string | number | null>;
+
+/** A list's rows, newest first, and how its query filters them. */
+type ListSpec = {
+  path: string;
+  dateField: string;
+  /** Query key to the row field it matches (case-insensitive, anywhere in the text). */
+  textFilters: Record<string, string>;
+  /** Query keys matched as equal numbers. */
+  numberFilters?: Record<string, string>;
+  seedRows: number;
+  row: (i: number, created: string) => Row;
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A row's date: day `daysAgo` before today, local time, at a time of day that varies by row. */
+function stamp(daysAgo: number, i: number): { text: string; day: string } {
+  const date = new Date();
+  date.setHours(9 + (i % 9), (i * 7) % 60, 0, 0);
+  date.setDate(date.getDate() - daysAgo);
+  const day = `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
+  return { text: `${day.replace(/\//g, '-')} ${pad(date.getHours())}:${pad(date.getMinutes())}`, day };
+}
+
+const CUSTOMERS = ['Sita Sharma', 'Ram Bahadur Thapa', 'Gita Koirala', 'Hari Prasad Adhikari', 'Maya Gurung', 'Bikash Rai', 'Anita Shrestha', 'Suman Tamang'];
+const PACKAGES = ['Gold HD', 'Silver', 'Platinum HD', 'Basic'];
+const EVENTS = ['Friday Night Premiere', 'Weekend Blockbuster', 'Cricket Final Live', 'Festival Special'];
+const MOVIES = ['Mountain Echoes', 'The Long Road', null, 'River of Stars', '', 'Kathmandu Nights'];
+const RECIPIENTS = ['C-10023', 'C-10458', 'POS-BAGMATI', 'SD-KOSHI', 'C-11902', 'POS-GANDAKI'];
+
+export const LISTS = {
+  creditExtension: {
+    path: '/CreditExtension/GetCreditExtensionDetailList',
+    dateField: 'TransactionDate',
+    textFilters: { UserName: 'UserName', CustomerName: 'CustomerName', MobileNumber: 'MobileNumber', PackageName: 'PackageName' },
+    seedRows: 37,
+    row: (i, created) => ({
+      TransactionDate: created,
+      UserName: i % 3 === 0 ? 'pos1' : 'subdealer',
+      CustomerName: CUSTOMERS[i % CUSTOMERS.length],
+      CustomerID: String(110000 + i),
+      MobileNumber: `98${String(41000000 + i * 37).padStart(8, '0')}`,
+      PackageName: PACKAGES[i % PACKAGES.length],
+    }),
+  },
+  fundTransferStatement: {
+    path: '/FundTransfer/GetFundTransferStatement',
+    dateField: 'CreatedDate',
+    textFilters: { TransactionFrom: 'TransactionFrom', TransactionTo: 'TransactionTo' },
+    numberFilters: { Amount: 'Amount' },
+    seedRows: 45,
+    row: (i, created) => ({
+      CreatedDate: created,
+      TrasactionNumber: `FT${String(880000 + i)}`,
+      TransactionFrom: 'subdealer',
+      TransactionTo: RECIPIENTS[i % RECIPIENTS.length],
+      Amount: [500, 1000, 1500, 2500, 750][i % 5],
+      FiscalYear: '2081/82',
+    }),
+  },
+  orderedEvents: {
+    path: '/SubscribePPV/GetOrderedEventList',
+    dateField: 'CreatedDate',
+    textFilters: {
+      UserName: 'UserName',
+      EventScheduleName: 'ScheduleEvent',
+      MovieName: 'Movie',
+      STBNumber: 'STBNumber',
+      CustomerName: 'CustomerName',
+    },
+    seedRows: 28,
+    row: (i, created) => ({
+      CreatedDate: created,
+      UserName: i % 4 === 0 ? 'pos1' : 'subdealer',
+      CustomerName: CUSTOMERS[(i + 3) % CUSTOMERS.length],
+      ScheduleEvent: EVENTS[i % EVENTS.length],
+      Movie: MOVIES[i % MOVIES.length],
+      STBNumber: `STB${String(7700100 + i)}`,
+      EventPriceText: `Rs. ${[99, 150, 199][i % 3]}`,
+    }),
+  },
+} satisfies Record<string, ListSpec>;
+
+export type ListName = keyof typeof LISTS;
+
+type ListState = Record<ListName, (Row & { __day: string })[]>;
+
+function makeRows(spec: ListSpec, count: number) {
+  return Array.from({ length: count }, (_, i) => {
+    const { text, day } = stamp(i, i);
+    return { ...spec.row(i, text), __day: day };
+  });
+}
+
+const listsOf = (state: BackendState) => state.lists as ListState;
+
+const DATE = /^\d{4}\/\d{2}\/\d{2}$/;
+
+function answerPage(spec: ListSpec, context: Context, name: ListName) {
+  return (req: Request, res: Response) => {
+    if (!context.requireDealer(req, res)) return;
+    const query = req.query as Record<string, string | undefined>;
+    const skip = Number(query.skip);
+    const take = Number(query.take);
+    if (!Number.isInteger(skip) || skip < 0 || !Number.isInteger(take) || take < 1) {
+      res.json({ success: false, result: null, Message: 'Invalid paging values.' });
+      return;
+    }
+    const from = query.FromDate ?? '';
+    const to = query.ToDate ?? '';
+    if ((from && !DATE.test(from)) || (to && !DATE.test(to))) {
+      res.json({ success: false, result: null, Message: 'Invalid date.' });
+      return;
+    }
+    const rows = listsOf(context.state())[name].filter((row) => {
+      for (const [key, field] of Object.entries(spec.textFilters)) {
+        const wanted = query[key];
+        if (wanted && !String(row[field] ?? '').toLowerCase().includes(wanted.toLowerCase())) return false;
+      }
+      for (const [key, field] of Object.entries(spec.numberFilters ?? {})) {
+        const wanted = query[key];
+        if (wanted && Number(row[field]) !== Number(wanted)) return false;
+      }
+      if (from && row.__day < from) return false;
+      if (to && row.__day > to) return false;
+      return true;
+    });
+    const result = rows.slice(skip, skip + take).map(({ __day: _day, ...shown }) => shown);
+    res.json({ success: true, result, Message: result.length === 0 ? 'No record found.' : '' });
+  };
+}
+
+/** The three paged lists, with rows for several pages and filters that filter. */
+export const lists: OperationModule = {
+  seed(state) {
+    state.lists = Object.fromEntries(
+      Object.entries(LISTS).map(([name, spec]) => [name, makeRows(spec, spec.seedRows)]),
+    ) as ListState;
+  },
+  portal(router: Router, context) {
+    for (const [name, spec] of Object.entries(LISTS) as [ListName, ListSpec][]) {
+      router.get(spec.path, answerPage(spec, context, name));
+    }
+    // Development control: give a list `rows` rows (the bench pages through 1,000 and more).
+    router.post('/__dev/lists', (req, res) => {
+      const { list, rows } = ((req as DevRequest).json ?? {}) as { list?: string; rows?: number };
+      if (!list || !(list in LISTS) || !Number.isInteger(rows) || (rows as number) < 0) {
+        res.status(400).json({ ok: false, error: `list must be one of ${Object.keys(LISTS).join(', ')}; rows a count` });
+        return;
+      }
+      listsOf(context.state())[list as ListName] = makeRows(LISTS[list as ListName], rows as number);
+      res.json({ ok: true });
+    });
+  },
+};

@@ -1,5 +1,6 @@
 // npm run bench: figures to watch, not a pass/fail test.
 import { launchBrowser, startServers } from './harness';
+import { benchPagedList } from './pagedList';
 import { benchStartup } from './startup';
 
 async function main() {
@@ -7,6 +8,7 @@ async function main() {
   const browser = await launchBrowser();
   try {
     await benchStartup(browser);
+    await benchPagedList(browser);
   } finally {
     await browser.close();
     servers.kill();

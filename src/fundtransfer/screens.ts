@@ -1,8 +1,9 @@
 import type { AreaScreens } from '../app/areaScreens';
 import { FundTransfer } from './FundTransfer';
 import { FundTransferDetail } from './FundTransferDetail';
+import { FundTransferStatement } from './FundTransferStatement';
 
 export const fundTransferScreens: AreaScreens = {
   tabs: { FundTransferContainer: FundTransfer },
-  main: { FundTransferDetail },
+  main: { FundTransferDetail, FundTransferStatement },
 };

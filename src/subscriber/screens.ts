@@ -7,6 +7,7 @@ import {
   RefreshCommand,
   TopUpAccount,
 } from './commandScreens';
+import { CreditExtensionList } from './CreditExtensionList';
 import { CustomerInfo } from './CustomerInfo';
 import { CustomerInfoDetails } from './CustomerInfoDetails';
 import { PackageChange } from './PackageChange';
@@ -22,5 +23,6 @@ export const subscriberScreens: AreaScreens = {
     PackageChange,
     CustomerInfo,
     CustomerInfoDetails,
+    CreditExtensionList,
   },
 };

@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Image, Platform, Pressable, Text, View } from 'react-native';
+
+import { SpinnerCover } from '../SpinnerCover';
+import { FilterSheet } from './FilterSheet';
+import { ListRowItem } from './ListRowItem';
+import { ListScreenStyles, type ListStyles } from './ListScreenStyles';
+import type { ListRow } from './types';
+import type { PagedList } from './usePagedList';
+
+const filterImage = require('../../images/filter.png');
+
+type Props<Row extends ListRow, K extends string> = {
+  list: PagedList<Row, K>;
+  /** False once a list switches its filter off: the sheet is no longer drawn. */
+  filterEnabled?: boolean;
+  /** The actions at the right of a row's first line; keep it stable so rows do not redraw. */
+  renderRowActions?: (row: Row) => ReactNode;
+};
+
+/** The paged list screen: the rows with "Load More", the filter sheet and the no-data view. */
+export function PagedListScreen<Row extends ListRow, K extends string>(props: Props<Row, K>) {
+  const { list, filterEnabled = true, renderRowActions } = props;
+  const { state, config } = list;
+  const styles = config.styles ?? ListScreenStyles;
+  const navigation = useNavigation();
+  const { setFilterView } = list;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: config.title,
+      headerRight: () => (
+        <Pressable onPress={() => setFilterView(true)} accessibilityRole="button" accessibilityLabel="Filter" testID="filter-icon">
+          <Image source={filterImage} style={styles.filterIcon} />
+        </Pressable>
+      ),
+    });
+  }, [navigation, config.title, setFilterView, styles]);
+
+  const separator = useMemo(() => () => <View style={styles.separator} />, [styles]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => (
+      <ListRowItem item={item} rowLayout={config.rowLayout} styles={styles} accessory={renderRowActions?.(item)} />
+    ),
+    [config.rowLayout, styles, renderRowActions],
+  );
+
+  return (
+    <View style={styles.container}>
+      {state.loading ? (
+        <View style={styles.overlay} testID="list-spinner">
+          <ActivityIndicator size="large" color={styles.accentColor} />
+        </View>
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={state.serverData}
+          renderItem={renderItem}
+          keyExtractor={keyByIndex}
+          ItemSeparatorComponent={separator}
+          ListFooterComponent={
+            state.didListEnd ? null : (
+              <LoadMoreFooter fetching={state.fetching_from_server} onPress={list.loadMoreData} styles={styles} />
+            )
+          }
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={11}
+          removeClippedSubviews={Platform.OS === 'android'}
+          testID="paged-list"
+        />
+      )}
+      {filterEnabled && state.isFilterView ? (
+        <FilterSheet
+          fields={config.textFilters}
+          filters={state.filters}
+          styles={styles}
+          onChange={list.setFilter}
+          onConfirm={list.confirmFilter}
+          onClose={() => setFilterView(false)}
+        />
+      ) : null}
+      {state.isDataEmpty ? (
+        <View style={styles.noData}>
+          <Text style={styles.noDataText}>No Results Found.</Text>
+          <Pressable style={styles.loadMoreButton} onPress={list.refresh} accessibilityRole="button">
+            <Text style={styles.loadMoreText}>Refresh</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <SpinnerCover visible={state.isLoading} />
+    </View>
+  );
+}
+
+// Rows have no identity of their own; appending keeps every earlier index.
+const keyByIndex = (_row: unknown, index: number) => String(index);
+
+const LoadMoreFooter = memo(function LoadMoreFooter(props: { fetching: boolean; onPress: () => void; styles: ListStyles }) {
+  const { fetching, onPress, styles } = props;
+  return (
+    <View style={styles.footer}>
+      <Pressable style={styles.loadMoreButton} onPress={onPress} accessibilityRole="button" testID="load-more">
+        <Text style={styles.loadMoreText}>Load More</Text>
+        {fetching ? <ActivityIndicator color="#fff" style={styles.loadMoreSpinner} testID="load-more-spinner" /> : null}
+      </Pressable>
+    </View>
+  );
+});

@@ -1,0 +1,34 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+/** A day of the calendar as "YYYY-MM-DD", with no time of day and no time zone. */
+export type DayText = string;
+
+export type DateFieldProps = {
+  placeholder: string;
+  /** The picked day, or null while none is picked (the placeholder shows). */
+  value: DayText | null;
+  onChange: (day: DayText) => void;
+  /** The latest day that can be picked; there is no earliest. */
+  maximumDay?: DayText;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  placeholderTextColor?: string;
+  testID?: string;
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The local calendar day of a date. */
+export function dayOf(date: Date): DayText {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Local midnight of a day (a Date for the pickers that need one). */
+export function dateOf(day: DayText): Date {
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(year, month - 1, date);
+}
+
+export function today(): DayText {
+  return dayOf(new Date());
+}

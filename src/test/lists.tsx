@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { dismissSnackbar } from '../platform/snackbar';
+import { network, type RecordedRequest } from './fakeNetwork';
+
+/** The query string of a request, after the "?". */
+export const queryOf = (request: RecordedRequest | undefined) => request?.url.split('?')[1];
+
+/** The value of one query key, decoded. */
+export function queryValue(request: RecordedRequest | undefined, key: string): string | undefined {
+  const pair = queryOf(request)
+    ?.split('&')
+    .find((p) => p.startsWith(`${key}=`));
+  return pair === undefined ? undefined : decodeURIComponent(pair.slice(key.length + 1));
+}
+
+/** Lets the timers and the pending promises run (fake timers). */
+export async function settle(ms = 200): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The snackbar's text, once its 100 ms have passed; undefined when none shows. */
+export async function snackbarText(): Promise<string | undefined> {
+  await settle(150);
+  const bar = screen.queryByTestId('snackbar');
+  if (!bar) return undefined;
+  return screen.queryAllByText(/.+/).find((node) => hasAncestor(node, bar))?.props.children as string | undefined;
+}
+
+function hasAncestor(node: { parent: unknown }, ancestor: unknown): boolean {
+  let at = node.parent as { parent: unknown } | null;
+  while (at) {
+    if (at === ancestor) return true;
+    at = at.parent as { parent: unknown } | null;
+  }
+  return false;
+}
+
+/**
+ * Gives the list a phone-sized viewport so that it draws more than its first batch
+ * (Jest measures no layout), then lets it render.
+ */
+export async function revealRows(): Promise<void> {
+  const list = screen.getByTestId('paged-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+  fireEvent(list, 'contentSizeChange', 400, 100);
+  await settle();
+}
+
+/** Replies that the test releases itself, for requests that must overlap. */
+export function heldReplies(path: string) {
+  const held: { url: string; release: (json: unknown) => void }[] = [];
+  const fetch = global.fetch;
+  global.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
+    if (!String(input).split('?')[0].endsWith(path)) return fetch(input, init);
+    network.requests.push({ method: 'GET', url: String(input), headers: [], body: undefined });
+    return new Promise<Response>((resolve) => {
+      held.push({
+        url: String(input),
+        release: (json) =>
+          resolve({ status: 200, ok: true, text: async () => JSON.stringify(json) } as Response),
+      });
+    });
+  }) as typeof global.fetch;
+  return held;
+}
+
+/**
+ * Fake timers for a describe block; afterwards the pending snackbars show and go inside
+ * act, before the shared teardown runs (call it inside a describe).
+ */
+export function useListTimers(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(async () => {
+    await settle(3000);
+    act(() => dismissSnackbar());
+    jest.useRealTimers();
+  });
+}
