@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { LabeledValue } from '../common/LabeledValue';
 import { styles } from './styles';
 
 export type FundTransferCustomerCardProps = {
@@ -15,12 +16,7 @@ export type FundTransferCustomerCardProps = {
 };
 
 function Field({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.cell}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
+  return <LabeledValue label={label} value={value} styles={styles} />;
 }
 
 /** The looked-up recipient, as the back end described it. */

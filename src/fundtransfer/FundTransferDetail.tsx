@@ -17,6 +17,7 @@ import { confirmFundTransferPost, verifyCodePost } from '../api/client';
 import type { FieldValue } from '../api/encoding';
 import { failureText } from '../api/replies';
 import { Fonts } from '../common/fonts';
+import { LabeledValue } from '../common/LabeledValue';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { useAccessToken } from '../common/useAccessToken';
@@ -64,12 +65,7 @@ function verificationOf(reply: Record<string, unknown>): Verification {
 }
 
 function Value({ label, value }: { label: string; value: unknown }) {
-  return (
-    <View style={styles.cell}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{text(value)}</Text>
-    </View>
-  );
+  return <LabeledValue label={label} value={text(value)} styles={styles} />;
 }
 
 /** The transfer's confirmation: confirm it, then prove it with a code or a fingerprint. */

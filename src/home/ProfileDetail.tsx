@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../common/fonts';
+import { LabeledValue } from '../common/LabeledValue';
 
 /** The parameter record that the settings hand over: `Type` and the profile reply's `result`. */
 export type ProfileDetailParams = {
@@ -21,12 +22,7 @@ export type ProfileDetailParams = {
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 function Value({ label, value }: { label: string; value: unknown }) {
-  return (
-    <View style={styles.cell}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{shown(value)}</Text>
-    </View>
-  );
+  return <LabeledValue label={label} value={shown(value)} styles={styles} />;
 }
 
 export function ProfileDetail() {
