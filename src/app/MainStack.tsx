@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
 import { Fonts } from '../common/fonts';
 import { BottomTabs } from './BottomTabs';
@@ -13,6 +14,9 @@ const ROUTES = Object.keys(MAIN_STACK_TITLES) as MainStackRoute[];
 export const headerStyles = {
   headerTitleStyle: { fontFamily: Fonts.PoppinsMedium, fontSize: 18 },
   headerBackButtonDisplayMode: 'minimal' as const,
+  // On web a screen-mode header lets the open screen grow with its content and
+  // scroll the page, which the app's page does not do: keep screens to the window.
+  ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}),
 };
 
 export function MainStack() {
