@@ -13,11 +13,11 @@ import {
 } from 'react-native';
 
 import { API } from '../api/endpoints';
-import { postJson, type AccessToken } from '../api/http';
+import type { AccessToken } from '../api/http';
 import { expireSession, isExpiredByReply, LOGIN_AGAIN_MESSAGE, parseReply } from '../api/replies';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { keyValueStore } from '../platform/keyValueStore';
-import type { OtpBioMetricData } from './fingerprintEnrolment';
+import { postBiometric, type OtpBioMetricData } from './fingerprintEnrolment';
 
 export type BiometricOtpModalProps = {
   visibleModal: boolean;
@@ -51,7 +51,7 @@ function DialogBody(props: BiometricOtpModalProps) {
     setVerifying(true);
     let reply: Record<string, unknown> | undefined;
     try {
-      reply = parseReply(await postJson(API.VERIFY_OTP_BIOMETRIC, token, { token: code }));
+      reply = parseReply(await postBiometric(API.VERIFY_OTP_BIOMETRIC, token, { token: code }));
     } catch {
       reply = undefined;
     }

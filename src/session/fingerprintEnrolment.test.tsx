@@ -6,7 +6,7 @@ import { Modal, View } from 'react-native';
 import { AlertHost } from '../platform/alerts';
 import { SnackbarHost } from '../platform/snackbar';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
-import { header, network } from '../test/fakeNetwork';
+import { network } from '../test/fakeNetwork';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, renderScreen } from '../test/render';
 import { BiometricOtpModal } from './BiometricOtpModal';
@@ -136,8 +136,10 @@ describe('one-time code', () => {
     expect(await storedValue('fingerPrintFirst')).toBe('false');
     const request = network.lastRequest(OTP_REQUEST);
     expect(request).toMatchObject({ method: 'POST', body: undefined });
-    expect(header(request, 'Content-Type')).toBe('application/json');
-    expect(header(request, 'Authorization')).toBe('Bearer tok');
+    expect(request?.headers).toEqual([
+      ['Content-Type', 'application/json'],
+      ['Authorization', 'Bearer tok'],
+    ]);
   });
 
   it('enrols after a wrong code and then the right one', async () => {
@@ -155,7 +157,13 @@ describe('one-time code', () => {
     typeCode('123456');
     confirm();
     expect(await screen.findByText('Fingerprint Enabled Successfully.')).toBeTruthy();
-    expect(network.lastRequest(VERIFY)?.body).toBe('{"token":"123456"}');
+    expect(network.lastRequest(VERIFY)).toMatchObject({
+      body: '{"token":"123456"}',
+      headers: [
+        ['Content-Type', 'application/json'],
+        ['Authorization', 'Bearer tok'],
+      ],
+    });
     expect(screen.queryByPlaceholderText('Enter OTP pin')).toBeNull();
     expect(await storedValue('fingerPrintEnabled')).toBe('true');
     expect(await storedValue('VerificationKey')).toBe('key-42');

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { API } from '../api/endpoints';
-import { postJson, type AccessToken } from '../api/http';
+import type { AccessToken, RawResponse } from '../api/http';
 import { expireSession, isExpiredByReply, LOGIN_AGAIN_MESSAGE, parseReply } from '../api/replies';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { showAlert } from '../platform/alerts';
@@ -25,6 +25,19 @@ export type FingerPrintFirstInputs = {
 };
 
 export const SCAN_REASON = 'Please place your finger in phone scanner';
+
+/**
+ * The two enrolment requests carry only these two headers (no Accept), and a JSON
+ * body only for the verification.
+ */
+export async function postBiometric(url: string, token: AccessToken, body?: { token: string }): Promise<RawResponse> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.text() };
+}
 
 /** Whether a usable fingerprint sensor is there; iOS counts only Touch ID. */
 export async function sensorTest(): Promise<boolean> {
@@ -99,7 +112,7 @@ export async function getOTPBiometric(
   change({ loading: true, error: false });
   let reply: Record<string, unknown> | undefined;
   try {
-    reply = parseReply(await postJson(API.GET_OTP_BIOMETRIC, token));
+    reply = parseReply(await postBiometric(API.GET_OTP_BIOMETRIC, token));
   } catch {
     reply = undefined;
   }
