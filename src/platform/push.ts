@@ -65,8 +65,12 @@ export const push: PushMessaging = {
   },
   onNotificationOpened(listener) {
     const remote = onNotificationOpenedApp(getMessaging(), (message) => listener(fromRemote(message)));
-    // A tap on a notification that the app posted itself.
-    const local = Notifications.addNotificationResponseReceivedListener((response) => listener(fromLocal(response)));
+    // A tap on a notification that the app posted itself; once handled here it must
+    // not come back as the launching notification of a later dashboard.
+    const local = Notifications.addNotificationResponseReceivedListener((response) => {
+      Notifications.clearLastNotificationResponse();
+      listener(fromLocal(response));
+    });
     return () => {
       remote();
       local.remove();
@@ -75,8 +79,11 @@ export const push: PushMessaging = {
   async getLaunchingNotification() {
     const remote = await getInitialNotification(getMessaging());
     if (remote) return fromRemote(remote);
+    // The platform keeps the last tap for the whole process: take it once only.
     const local = await Notifications.getLastNotificationResponseAsync();
-    return local ? fromLocal(local) : null;
+    if (!local) return null;
+    Notifications.clearLastNotificationResponse();
+    return fromLocal(local);
   },
   onDataMessage(listener) {
     return onMessage(getMessaging(), (message) => {
