@@ -25,6 +25,11 @@ export async function isSensorAvailable(): Promise<SensorState> {
 
 /** Shows the system's biometric prompt with the given reason. */
 export async function authenticate(reason: string): Promise<AuthenticationResult> {
-  const result = await LocalAuthentication.authenticateAsync({ promptMessage: reason, cancelLabel: 'Cancel' });
+  // Only the fingerprint (or face) itself: the phone's PIN must not stand in for it.
+  const result = await LocalAuthentication.authenticateAsync({
+    promptMessage: reason,
+    cancelLabel: 'Cancel',
+    disableDeviceFallback: true,
+  });
   return result.success ? { success: true } : { success: false, error: result.error };
 }
