@@ -2,7 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getRefreshDashboardApi, setRefreshDashboardApi } from '../common/refreshDashboardApi';
-import { fingerPrintFirst } from '../session/fingerprintEnrolment';
+import { showSnackbar } from '../platform/snackbar';
+import { fingerPrintFirst, type FingerPrintFirstInputs } from '../session/fingerprintEnrolment';
 import { header, network, type ScriptedReply } from '../test/fakeNetwork';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, mainStackRoutes, navigationRef, renderScreen } from '../test/render';
@@ -169,6 +170,19 @@ describe('failures', () => {
     expect(header(network.lastRequest(DASHBOARD), 'Authorization')).toBe('Bearer AT-7');
     expect(screen.queryByText(text)).toBeNull();
   }, 10_000);
+
+  it('brings the retry snackbar back at the next redraw after another snackbar took its place', async () => {
+    answer({ networkError: 'offline' });
+    await openDashboard();
+    expect(await screen.findByText('Network error. Please try again.')).toBeTruthy();
+    act(() => showSnackbar({ text: 'Enrolment message', duration: 'indefinite' }));
+    expect(screen.queryByText('RETRY')).toBeNull();
+
+    const [[inputs]] = (fingerPrintFirst as jest.Mock).mock.calls as [[FingerPrintFirstInputs]];
+    act(() => inputs.updateotpBioMetricData({ loading: true, error: false, data: {} }));
+    expect(screen.getByText('Network error. Please try again.')).toBeTruthy();
+    expect(screen.getByText('RETRY')).toBeTruthy();
+  });
 
   it('keeps the last values when a later load fails', async () => {
     network.once(DASHBOARD, { json: { success: true, data: data() } });

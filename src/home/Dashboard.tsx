@@ -149,9 +149,11 @@ export function Dashboard() {
 
   useEffect(() => navigation.addListener('focus', fetchAPI), [navigation, fetchAPI]);
 
+  // Every redraw, not only a new message: a snackbar shown over it since must not
+  // leave the dealer without RETRY.
   useEffect(() => {
     if (message !== '') retrySnackBar(message, (t) => void getDashBoardDataAPI(t), token);
-  }, [message, token, getDashBoardDataAPI]);
+  });
 
   const { userName, userBalance, totalFundReceived, totalFundTransferred, totalActivationCount } = summary;
 
