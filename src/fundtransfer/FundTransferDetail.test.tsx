@@ -9,6 +9,15 @@ import type { StoreKey } from '../platform/keyValueStore';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
 
 jest.mock('../platform/biometrics', () => ({ isSensorAvailable: jest.fn(), authenticate: jest.fn() }));
+let mockIOS = false;
+jest.mock('../platform/os', () => ({
+  get isIOS() {
+    return mockIOS;
+  },
+  get takesAndroidBranch() {
+    return !mockIOS;
+  },
+}));
 // The dashboard tab lies under the screen; its own requests and messages are not under test here.
 jest.mock('../home/Dashboard', () => ({ Dashboard: () => null }));
 const sensor = isSensorAvailable as jest.Mock;
@@ -74,6 +83,7 @@ async function openSheet(store: Partial<Record<StoreKey, string>> = {}) {
 }
 
 beforeEach(() => {
+  mockIOS = false;
   sensor.mockReset();
   prompt.mockReset();
   sensor.mockResolvedValue({ available: false, biometryType: null });
@@ -98,8 +108,11 @@ describe('confirm', () => {
   it.each([
     { label: 'not enrolled, with a sensor', store: {}, state: { available: true, biometryType: 'Biometrics' } },
     { label: 'enrolled, without a sensor', store: { fingerPrintEnabled: 'true' }, state: { available: false } },
-    { label: 'enrolled, switched off', store: { fingerPrintEnabled: 'false' }, state: { available: true } },
-  ])('$label: no choice is offered', async ({ store, state }) => {
+    { label: 'enrolled, switched off', store: { fingerPrintEnabled: 'false' }, state: { available: true, biometryType: 'Biometrics' } },
+    { label: 'enrolled, a sensor of no kind', store: { fingerPrintEnabled: 'true' }, state: { available: true, biometryType: null } },
+    { label: 'enrolled, Face ID on iOS', store: { fingerPrintEnabled: 'true' }, state: { available: true, biometryType: 'FaceID' }, ios: true },
+  ])('$label: no choice is offered', async ({ store, state, ios }) => {
+    mockIOS = ios === true;
     sensor.mockResolvedValue(state);
     await openDetail(store);
     network.on(isConfirm, confirmed());
@@ -147,6 +160,14 @@ describe('confirm', () => {
     expect(confirms()[0].body).toBe(CONFIRM_BODY + method);
   });
 
+  it('enrolled with Touch ID on iOS: the choice is offered', async () => {
+    mockIOS = true;
+    sensor.mockResolvedValue({ available: true, biometryType: 'TouchID' });
+    await openDetail({ fingerPrintEnabled: 'true' });
+    press('Confirm');
+    await waitFor(() => expect(lastAlert()?.title).toBe('Select Authenticate Option:'));
+  });
+
   it('two quick presses send one confirm request', async () => {
     await openDetail();
     network.on(isConfirm, { pending: true });
@@ -155,6 +176,20 @@ describe('confirm', () => {
     await waitFor(() => expect(confirms()).toHaveLength(1));
     await act(async () => undefined);
     expect(confirms()).toHaveLength(1);
+  });
+
+  it('with two choices open, the second cannot change the method of the running request', async () => {
+    await openDetail(enrolled());
+    network.on(isConfirm, { pending: true });
+    press('Confirm');
+    press('Confirm');
+    await waitFor(() => expect(shownAlerts()).toHaveLength(2));
+    const [first, second] = shownAlerts();
+    act(() => first.buttons.find((b) => b.text === 'Use Fingerprint')?.onPress?.());
+    act(() => second.buttons.find((b) => b.text === 'Use PIN')?.onPress?.());
+    await waitFor(() => expect(confirms()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(confirms().map((r) => r.body)).toEqual([CONFIRM_BODY + 'Biometric']);
   });
 
   it.each([
@@ -189,6 +224,20 @@ describe('confirm', () => {
     expect(screen.getByText('Transfer expired.')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Transfer expired.')).toBeNull();
+  });
+
+  it('after a refusal a choice still open on screen sends nothing either', async () => {
+    await openDetail(enrolled());
+    network.on(isConfirm, refused('Transfer expired.'));
+    press('Confirm');
+    press('Confirm');
+    await waitFor(() => expect(shownAlerts()).toHaveLength(2));
+    const [first, second] = shownAlerts();
+    act(() => first.buttons.find((b) => b.text === 'Use PIN')?.onPress?.());
+    expect(await screen.findByText('Transfer expired.')).toBeTruthy();
+    act(() => second.buttons.find((b) => b.text === 'Use PIN')?.onPress?.());
+    await act(async () => undefined);
+    expect(confirms()).toHaveLength(1);
   });
 
   it('a close timer that fires after the dealer left does nothing', async () => {

@@ -22,10 +22,11 @@ import { snackbarMessage } from '../common/snackbarMessage';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { useAccessToken } from '../common/useAccessToken';
 import { showAlert } from '../platform/alerts';
-import { authenticate, isSensorAvailable } from '../platform/biometrics';
+import { authenticate } from '../platform/biometrics';
 import { CodeEntry } from '../platform/CodeEntry';
 import { keyValueStore } from '../platform/keyValueStore';
 import { showSnackbar } from '../platform/snackbar';
+import { sensorTest } from '../session/fingerprintEnrolment';
 import type { FundTransferDetailParams } from './FundTransfer';
 import { outcomeOf, readJson, text } from './outcome';
 import { RED } from './styles';
@@ -89,7 +90,6 @@ export function FundTransferDetail() {
   const [sheetOpening, setSheetOpening] = useState(0);
 
   const isApiRunning = useRef(false);
-  const biometric = useRef<'' | 'Biometric'>('');
   const sheetOpen = useRef(false);
   // Set by a final refusal: "Confirm" stays dead until the screen has closed.
   const closing = useRef(false);
@@ -195,8 +195,9 @@ export function FundTransferDetail() {
     setLoading(false);
   };
 
-  const confirmFundTransferPostAPI = async () => {
-    if (isApiRunning.current) return;
+  // The method goes with the request it starts: a second dialog's button cannot change it.
+  const confirmFundTransferPostAPI = async (biometric: '' | 'Biometric') => {
+    if (isApiRunning.current || closing.current) return;
     isApiRunning.current = true;
     setLoading(true);
     const token = await waitForToken();
@@ -210,7 +211,7 @@ export function FundTransferDetail() {
         values.ReceipientCode as FieldValue,
         values.TranscationId as FieldValue,
         values.IsCustomer as FieldValue,
-        biometric.current,
+        biometric,
       ),
       { expiresOn400: false },
     );
@@ -231,8 +232,7 @@ export function FundTransferDetail() {
   };
 
   const confirmWith = (method: '' | 'Biometric') => {
-    biometric.current = method;
-    void confirmFundTransferPostAPI();
+    void confirmFundTransferPostAPI(method);
   };
 
   const useFingerPrintDialog = () => {
@@ -251,7 +251,7 @@ export function FundTransferDetail() {
   const handleConfirm = async () => {
     if (closing.current) return;
     const enabled = (await keyValueStore.getItem('fingerPrintEnabled').catch(() => null)) === 'true';
-    const usable = (await isSensorAvailable().catch(() => ({ available: false }))).available;
+    const usable = await sensorTest();
     if (closing.current) return;
     // eslint-disable-next-line react-hooks/rules-of-hooks -- a dialog, not a hook
     if (usable && enabled) useFingerPrintDialog();
