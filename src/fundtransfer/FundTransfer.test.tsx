@@ -409,6 +409,20 @@ describe('failures of the form requests', () => {
       'fundTransferId=5001',
     ]);
   });
+
+  it('a form the dealer changed after an accepted transfer is a new transfer', async () => {
+    await openTab('Dealer');
+    network.on(LOOK_UP, lookUp).on(TRANSFER, accepted).once(isDetail, { json: { success: false, Message: 'Not ready.' } }).on(isDetail, detail);
+    await getInfo();
+    fireEvent.changeText(screen.getByPlaceholderText('Amount*'), '500');
+    press('Transfer');
+    expect(await screen.findByText('Not ready.')).toBeTruthy();
+    await spinnerGone();
+    fireEvent.changeText(screen.getByPlaceholderText('Amount*'), '700');
+    press('Transfer');
+    await waitFor(() => expect(currentRouteName()).toBe('FundTransferDetail'));
+    expect(network.requestsTo(TRANSFER).map((r) => r.body?.match(/Amount=\d+/)?.[0])).toEqual(['Amount=500', 'Amount=700']);
+  });
 });
 
 describe('the confirmation hands its result back', () => {

@@ -99,6 +99,8 @@ export function FundTransfer() {
     current.current = { ...current.current, ...patch };
     setState(current.current);
   }, []);
+  // The dealer changed the form: the next "Transfer" is a new transfer, not the accepted one again.
+  const edit = (patch: Partial<TransferState>) => update({ ...patch, acceptedTransferId: null });
 
   /** Spinner on while the request runs; off as soon as its answer is known. */
   const request = async (sent: () => ReturnType<typeof getFundTransferSenderInfo>, expiredText: string) => {
@@ -320,13 +322,13 @@ export function FundTransfer() {
   const chooseDenomination = (index: number) => {
     const denomination = current.current.denominationList[index];
     if (!denomination) return;
-    update({ dropDownId: denomination.DenominationId, dropDownIndex: index, selectedOfferId: -1, offerIndex: null, addOnOffers: [] });
+    edit({ dropDownId: denomination.DenominationId, dropDownIndex: index, selectedOfferId: -1, offerIndex: null, addOnOffers: [] });
     if (current.current.fundTransferType === 'Offer') void loadAddOnOffer();
   };
 
   const chooseOffer = (index: number) => {
     const offer = current.current.addOnOffers[index];
-    if (offer) update({ selectedOfferId: offer.OfferPackageId, offerIndex: index });
+    if (offer) edit({ selectedOfferId: offer.OfferPackageId, offerIndex: index });
   };
 
   const _renderAmountListRow = (label: string, index: number): DropDownItem<number> => ({
@@ -406,7 +408,7 @@ export function FundTransfer() {
               editable={!state.isDetailApiSuccess}
               autoCorrect={false}
               autoCapitalize="none"
-              onChangeText={(customerId) => update({ customerId })}
+              onChangeText={(customerId) => edit({ customerId })}
             />
             {state.isSubDealer ? (
               <View>
@@ -416,13 +418,13 @@ export function FundTransfer() {
                     label="Customer"
                     selected={state.TransferTo === 'Customer'}
                     locked={locked}
-                    onPress={() => update({ TransferTo: 'Customer' })}
+                    onPress={() => edit({ TransferTo: 'Customer' })}
                   />
                   <Option
                     label="POS"
                     selected={state.TransferTo === 'POS'}
                     locked={locked}
-                    onPress={() => update({ TransferTo: 'POS', fundTransferType: 'Regular' })}
+                    onPress={() => edit({ TransferTo: 'POS', fundTransferType: 'Regular' })}
                   />
                 </View>
               </View>
@@ -435,14 +437,14 @@ export function FundTransfer() {
                     label="Regular"
                     selected={state.fundTransferType === 'Regular'}
                     locked={locked}
-                    onPress={() => update({ fundTransferType: 'Regular' })}
+                    onPress={() => edit({ fundTransferType: 'Regular' })}
                   />
                   <Option
                     label="3/6/12 months FT Offer"
                     selected={state.fundTransferType === 'Offer'}
                     locked={locked}
                     onPress={() => {
-                      if (current.current.TransferTo === 'Customer') update({ fundTransferType: 'Offer' });
+                      if (current.current.TransferTo === 'Customer') edit({ fundTransferType: 'Offer' });
                     }}
                   />
                 </View>
@@ -458,7 +460,7 @@ export function FundTransfer() {
                 keyboardType="number-pad"
                 inputMode="numeric"
                 value={state.amount}
-                onChangeText={(typed) => update({ amount: typed })}
+                onChangeText={(typed) => edit({ amount: typed })}
               />
             ) : null}
             {state.addOnOffers.length > 0 ? getAddOnPackage() : null}
