@@ -186,12 +186,19 @@ describe.each(members)('$route', (member) => {
       reply: { status: 500, json: { error_description: 'Server fault', message: 'Server said' } },
       text: member.otherField === 'message' ? 'Server said' : 'Server fault',
     },
+    {
+      // Only status 400 ends the session.
+      label: 'status 401 with an invalid token',
+      reply: { status: 401, json: { error: 'invalid_token', error_description: 'Token refused', message: 'Refused said' } },
+      text: member.otherField === 'message' ? 'Refused said' : 'Token refused',
+    },
   ])('reports $label', async ({ reply, text }) => {
     network.on(member.path, reply);
     await open(member);
     fill(member);
     await pressAndSettle(member.button);
     expect(told()).toEqual(reported(member, text));
+    expect(currentRouteName()).toBe(member.route);
     expect(screen.getByPlaceholderText(member.inputs[0][0]).props.value).toBe(member.inputs[0][1]);
   });
 
