@@ -51,7 +51,7 @@ export function CommandScreen({ member }: { member: CommandMember }) {
   const emptyInputs = () => member.inputs.map(() => '');
   const [inputs, setInputs] = useState<string[]>(emptyInputs);
   const [card, setCard] = useState<Reply | null>(null);
-  const [sheetShown, setSheetShown] = useState(false);
+  const [showSuccessView, setShowSuccessView] = useState(false);
 
   const report = (text: string, { failure = false } = {}) => {
     if (member.reports === 'snackbar') {
@@ -80,7 +80,7 @@ export function CommandScreen({ member }: { member: CommandMember }) {
     void send((token) => member.send(token, inputs), {
       success(reply) {
         const result = payloadOf(reply);
-        if (success.show === 'sheet') setSheetShown(true);
+        if (success.show === 'sheet') setShowSuccessView(true);
         else if (success.show === 'message') showMessage(result.Message);
         else {
           setCard(result);
@@ -101,9 +101,21 @@ export function CommandScreen({ member }: { member: CommandMember }) {
   };
 
   const leave = () => {
-    setSheetShown(false);
+    setShowSuccessView(false);
     navigation.goBack();
   };
+
+  const successView = (text: string) => (
+    <Modal transparent visible={showSuccessView} animationType="slide" onRequestClose={leave}>
+      <View style={styles.sheetBackdrop}>
+        <Pressable style={{ flex: 1 }} onPress={leave} accessibilityLabel="Close" testID="success-sheet-backdrop" />
+        <View style={styles.sheet} testID="success-sheet">
+          <Image source={successIcon} style={styles.sheetImage} resizeMode="contain" />
+          <Text style={styles.sheetText}>{text}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
 
   const { success } = member;
   const shownCard =
@@ -128,17 +140,7 @@ export function CommandScreen({ member }: { member: CommandMember }) {
         {member.clear === 'under-button' && card ? <PillButton title="Clear" secondary onPress={resetParams} /> : null}
         {success.show === 'card' && success.place === 'below' ? shownCard : null}
       </ScrollView>
-      {success.show === 'sheet' ? (
-        <Modal transparent visible={sheetShown} animationType="slide" onRequestClose={leave}>
-          <View style={styles.sheetBackdrop}>
-            <Pressable style={{ flex: 1 }} onPress={leave} accessibilityLabel="Close" testID="success-sheet-backdrop" />
-            <View style={styles.sheet} testID="success-sheet">
-              <Image source={successIcon} style={styles.sheetImage} resizeMode="contain" />
-              <Text style={styles.sheetText}>{success.text}</Text>
-            </View>
-          </View>
-        </Modal>
-      ) : null}
+      {success.show === 'sheet' ? successView(success.text) : null}
       <SpinnerCover visible={isLoading} />
     </View>
   );

@@ -87,6 +87,33 @@ export function PackageChange() {
     setResult(null);
   };
 
+  const getDropDown = () => (
+    <PickerCard
+      options={packageOptions}
+      selected={detailText}
+      placeholder="Pick a Package"
+      onPick={setDetailText}
+      icon={downArrow}
+      testID="package-picker"
+    />
+  );
+
+  const getSuccessDetail = (shown: Result) => (
+    <ResultCard
+      testID="result-card"
+      rows={[
+        {
+          left: { label: 'Updated Balance', value: shown.updatedBalance },
+          right: { label: 'Disconnection Date', value: shown.expireDate },
+        },
+        { left: { label: 'Customer Status', value: shown.customerStatus } },
+        { left: { label: 'Message', value: shown.messageValue } },
+      ]}
+    />
+  );
+
+  const getClearSection = () => <PillButton title="Clear" secondary onPress={resetToDefaultView} />;
+
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -96,31 +123,10 @@ export function PackageChange() {
           onChangeText={setCustomerId}
           editable={!isPackagesAvailable}
         />
-        {isPackagesAvailable ? (
-          <PickerCard
-            options={packageOptions}
-            selected={detailText}
-            placeholder="Pick a Package"
-            onPick={setDetailText}
-            icon={downArrow}
-            testID="package-picker"
-          />
-        ) : null}
+        {isPackagesAvailable ? getDropDown() : null}
         <PillButton title={buttonText} onPress={buttonText === GET_OPTIONS ? getPackageList : changeThePackage} />
-        {result ? (
-          <ResultCard
-            testID="result-card"
-            rows={[
-              {
-                left: { label: 'Updated Balance', value: result.updatedBalance },
-                right: { label: 'Disconnection Date', value: result.expireDate },
-              },
-              { left: { label: 'Customer Status', value: result.customerStatus } },
-              { left: { label: 'Message', value: result.messageValue } },
-            ]}
-          />
-        ) : null}
-        {detailText !== '' ? <PillButton title="Clear" secondary onPress={resetToDefaultView} /> : null}
+        {result ? getSuccessDetail(result) : null}
+        {detailText !== '' ? getClearSection() : null}
       </ScrollView>
       <SpinnerCover visible={isLoading} />
     </View>

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { MainStackRoute } from '../app/routes';
+import { dismissSnackbar } from '../platform/snackbar';
 import { settings } from '../settings';
 import { header, network } from '../test/fakeNetwork';
 import { secureStoreFake, seedStore, storedValue } from '../test/memoryStores';
@@ -21,6 +22,8 @@ type Member = {
   shows: string[];
   /** The snackbar a success shows, if any. */
   message?: string;
+  /** Where the result card lies against the button, and whether one of its values can be selected. */
+  card?: { place: 'above' | 'below'; value: string; selectable: boolean };
   reports: 'snackbar' | 'alert';
   otherField: 'error_description' | 'message';
 };
@@ -48,6 +51,7 @@ const members: Member[] = [
     required: 'Please enter customer ID',
     result: { BalanceText: 'Rs. 350', CustomerStatus: 'Active', Package: 'Gold', DisconnectionDate: '2025/02/01', Message: 'Fine' },
     shows: ['Balance', 'Rs. 350', 'Customer Status', 'Active', 'Package', 'Gold', 'Disconnection Date', '2025/02/01', 'Message', 'Fine'],
+    card: { place: 'below', value: 'Rs. 350', selectable: true },
     reports: 'snackbar',
     otherField: 'message',
   },
@@ -59,6 +63,7 @@ const members: Member[] = [
     required: 'Please enter customer id.',
     result: { CustomerName: 'Sita', CustomerMobileName: '9800000001', CustomerStatus: 'Active', PackageName: 'Gold', Message: 'Extended' },
     shows: ['Customer Name', 'Sita', 'Customer Mobile Number', '9800000001', 'Package Name', 'Gold', 'Extended'],
+    card: { place: 'above', value: 'Sita', selectable: false },
     reports: 'alert',
     otherField: 'error_description',
   },
@@ -70,6 +75,7 @@ const members: Member[] = [
     required: 'Please fill the details.',
     result: { SerialNumber: 'V-77', Status: 2, RedeemedCustomerId: '1001', RedeemedDeviceSerialNumber: 'STB-9', DenominationText: '500', RedeemedDate: '2025/01/01', Message: 'Redeemed' },
     shows: ['Serial Number', 'V-77', 'Status', '2', 'Redeemed CustomerId', 'STB-9', 'Denomination', 'Redeemed Date', 'Redeemed'],
+    card: { place: 'above', value: 'STB-9', selectable: false },
     reports: 'snackbar',
     otherField: 'error_description',
   },
@@ -81,6 +87,7 @@ const members: Member[] = [
     required: 'Please fill the details.',
     result: { CurrentPackageName: 'Gold', SubscriptionCostText: '350', UpgradePackageOptions: 'Platinum', UpgradeSubscriptionCostsText: '500', Message: 'Info' },
     shows: ['Current Package Name', 'Subscription Cost', 'Upgrade Package Options', 'Platinum', 'Upgrade Subcription Costs', 'Info'],
+    card: { place: 'below', value: 'Platinum', selectable: true },
     reports: 'snackbar',
     otherField: 'error_description',
   },
@@ -123,9 +130,13 @@ describe.each(members)('$route', (member) => {
     expect(told()).toEqual({ snackbar: member.required, alerts: [] });
     expect(screen.queryByTestId('spinner-cover')).toBeNull();
     if (member.inputs.length === 2) {
-      // Either empty input stops the press.
-      type(member.inputs[0][0], '1001');
-      press(member.button);
+      // Either empty input stops the press, each time with the message.
+      for (const filled of member.inputs) {
+        member.inputs.forEach(([placeholder]) => type(placeholder, placeholder === filled[0] ? filled[1] : ''));
+        act(() => dismissSnackbar());
+        press(member.button);
+        expect(told().snackbar).toBe(member.required);
+      }
     }
     expect(network.requestsTo(member.path)).toHaveLength(0);
   });
@@ -151,6 +162,20 @@ describe.each(members)('$route', (member) => {
     member.shows.forEach((text) => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
     expect(screen.queryByText('not shown')).toBeNull();
     expect(told().snackbar).toBe(member.message ?? null);
+    if (member.card) {
+      const { place, value, selectable } = member.card;
+      const card = screen.getByTestId('result-card');
+      expect(within(card).getByText(value).props.selectable).toBe(selectable);
+      // Within the screen's scroll area the first button is the main one, whatever it reads now.
+      let form = card;
+      while (form.parent && String(form.type) !== 'RCTScrollView') form = form.parent;
+      const drawn = form
+        .findAll((node) => typeof node.type === 'string' && (node === card || node.props.accessibilityRole === 'button'))
+        .map((node) => (node === card ? 'card' : 'button'));
+      expect(drawn.indexOf('card') < drawn.indexOf('button')).toBe(place === 'above');
+    } else {
+      expect(screen.queryByTestId('result-card')).toBeNull();
+    }
   });
 
   it.each([
@@ -161,12 +186,19 @@ describe.each(members)('$route', (member) => {
       reply: { status: 500, json: { error_description: 'Server fault', message: 'Server said' } },
       text: member.otherField === 'message' ? 'Server said' : 'Server fault',
     },
+    {
+      // Only status 400 ends the session.
+      label: 'status 401 with an invalid token',
+      reply: { status: 401, json: { error: 'invalid_token', error_description: 'Token refused', message: 'Refused said' } },
+      text: member.otherField === 'message' ? 'Refused said' : 'Token refused',
+    },
   ])('reports $label', async ({ reply, text }) => {
     network.on(member.path, reply);
     await open(member);
     fill(member);
     await pressAndSettle(member.button);
     expect(told()).toEqual(reported(member, text));
+    expect(currentRouteName()).toBe(member.route);
     expect(screen.getByPlaceholderText(member.inputs[0][0]).props.value).toBe(member.inputs[0][1]);
   });
 
