@@ -4,7 +4,8 @@ import type { AccessToken } from '../api/http';
 import { keyValueStore } from '../platform/keyValueStore';
 
 /**
- * The access token, read from the store when the screen opens. `waitForToken` lets
+ * The access token, read from the store when the screen opens: null when none was
+ * ever stored, the empty text when the store could not be read. `waitForToken` lets
  * a press that comes before the read finish wait for it instead of sending no token.
  */
 export function useAccessToken() {
@@ -13,7 +14,7 @@ export function useAccessToken() {
   const read = useRef<Promise<AccessToken> | null>(null);
 
   if (read.current === null) {
-    read.current = keyValueStore.getItem('accessToken').catch(() => null);
+    read.current = keyValueStore.getItem('accessToken').catch(() => '');
   }
 
   useEffect(() => {
