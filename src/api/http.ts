@@ -38,8 +38,10 @@ export function getQuery(url: string, token: AccessToken, fields: readonly Field
 }
 
 /** POST of a JSON body, for the operations the screens request themselves. */
-export function postJson(url: string, token: AccessToken, body?: unknown, options: { authorize?: boolean } = {}) {
-  const headers: Record<string, string> = { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE };
+export function postJson(url: string, token: AccessToken, body?: unknown, options: PostOptions = {}) {
+  const headers: Record<string, string> = {};
+  if (options.accept ?? true) headers.Accept = JSON_TYPE;
+  headers['Content-Type'] = JSON_TYPE;
   if (options.authorize ?? true) headers.Authorization = bearer(token);
   return send(url, { method: 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) });
 }

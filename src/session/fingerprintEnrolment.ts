@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { API } from '../api/endpoints';
-import type { AccessToken, RawResponse } from '../api/http';
+import { postJson, type AccessToken, type RawResponse } from '../api/http';
 import { expireSession, isExpiredByReply, LOGIN_AGAIN_MESSAGE, parseReply } from '../api/replies';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { showAlert } from '../platform/alerts';
@@ -30,13 +30,8 @@ export const SCAN_REASON = 'Please place your finger in phone scanner';
  * The two enrolment requests carry only these two headers (no Accept), and a JSON
  * body only for the verification.
  */
-export async function postBiometric(url: string, token: AccessToken, body?: { token: string }): Promise<RawResponse> {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.text() };
+export function postBiometric(url: string, token: AccessToken, body?: { token: string }): Promise<RawResponse> {
+  return postJson(url, token, body, { accept: false });
 }
 
 /** Whether a usable fingerprint sensor is there; iOS counts only Touch ID. */
