@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../common/fonts';
+import { pillButton } from '../common/styles';
 import { LabeledValue } from '../common/LabeledValue';
 
 /** The parameter record that the settings hand over: `Type` and the profile reply's `result`. */
@@ -73,13 +74,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   label: { fontFamily: Fonts.PoppinsLight, fontSize: 12, color: '#888' },
   value: { fontFamily: Fonts.PoppinsMedium, fontSize: 15, color: '#333' },
-  button: {
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: '#da251c',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 10,
-  },
+  button: { ...pillButton, marginTop: 10 },
   buttonText: { color: '#fff', fontFamily: Fonts.PoppinsMedium, fontSize: 16 },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { API } from '../api/endpoints';
+import { pillButton } from '../common/styles';
 import type { AccessToken } from '../api/http';
 import { expireSession, isExpiredByReply, LOGIN_AGAIN_MESSAGE, parseReply } from '../api/replies';
 import { snackbarMessage } from '../common/snackbarMessage';
@@ -131,13 +132,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     marginBottom: 16,
   },
-  button: {
-    alignSelf: 'stretch',
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: '#da251c',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { ...pillButton, alignSelf: 'stretch' },
   buttonText: { color: '#fff', fontFamily: 'poppins_regular', fontSize: 16 },
 });

@@ -6,6 +6,7 @@ import { changePassword } from '../api/client';
 import type { AccessToken } from '../api/http';
 import { expireSession, failureText, isExpiredByStatus, parseReply } from '../api/replies';
 import { Fonts } from '../common/fonts';
+import { pillButton } from '../common/styles';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { useAccessToken } from '../common/useAccessToken';
@@ -126,14 +127,7 @@ export function ChangePassword() {
 const { width: deviceWidth, height: deviceHeight } = Dimensions.get('window');
 
 export const passwordStyles = StyleSheet.create({
-  button: {
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: '#da251c',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 24,
-  },
+  button: { ...pillButton, marginTop: 24 },
   buttonText: { color: '#fff', fontFamily: Fonts.PoppinsMedium, fontSize: 16 },
 });
 

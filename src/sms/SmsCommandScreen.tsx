@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Fonts } from '../common/fonts';
+import { pillButton } from '../common/styles';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { settings } from '../settings';
 import { customSmsSender } from './customSmsSender';
@@ -121,13 +122,6 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   box: { backgroundColor: '#fff', borderRadius: 8, height: 56, justifyContent: 'center', paddingHorizontal: 14, marginBottom: 12 },
   input: { fontFamily: Fonts.PoppinsRegular, fontSize: 15, color: '#333' },
-  button: {
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: '#da251c',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 14,
-  },
+  button: { ...pillButton, marginTop: 14 },
   buttonText: { color: '#fff', fontFamily: Fonts.PoppinsMedium, fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Fonts } from '../common/fonts';
+import { pillButton } from '../common/styles';
 
 export const deviceWidth = Dimensions.get('window').width;
 export const deviceHeight = Dimensions.get('window').height;
@@ -30,15 +31,7 @@ export const subscriberStyles = StyleSheet.create({
   picker: { flex: 1, height: 50, borderWidth: 0, backgroundColor: 'transparent', color: '#212121' },
   pickerIcon: { width: 20, height: 20, position: 'absolute', right: 12 },
   pickerIconImage: { width: 20, height: 20 },
-  button: {
-    backgroundColor: RED,
-    borderRadius: 25,
-    height: 50,
-    marginHorizontal: 16,
-    marginVertical: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { ...pillButton, marginHorizontal: 16, marginVertical: 10 },
   secondaryButton: { backgroundColor: '#fff', borderWidth: 1, borderColor: RED },
   buttonText: { fontFamily: Fonts.PoppinsMedium, fontSize: 16, color: '#fff' },
   secondaryButtonText: { color: RED },
