@@ -64,10 +64,15 @@ export class Control {
           req.socket.destroy();
           return undefined;
         case 'text':
-          res.status(fault.status ?? 200).type('text/html').send(String(fault.body ?? '<html>Server Error</html>'));
+          res
+            .status(fault.status ?? 200)
+            .type('text/html')
+            .send(String(fault.body ?? '<html>Server Error</html>'));
           return undefined;
         case 'invalid_token':
-          res.status(fault.status ?? 401).json({ error: 'invalid_token', error_description: 'The access token expired' });
+          res
+            .status(fault.status ?? 401)
+            .json({ error: 'invalid_token', error_description: 'The access token expired' });
           return undefined;
         default:
           res.status(fault.status ?? 200).json(fault.body ?? {});

@@ -42,7 +42,19 @@ export function seedDealers(): Dealer[] {
       name: 'Annapurna Distributors',
       balance: 980450,
       // Twice-listed and overlapping rights, and HappyCode/DTHTickets that sort last.
-      authorities: ['HappyCode', 'DealerModule', 'SubDealerModule', 'CustomerDetailBySTBIDorCASIDorCHIPID', 'STBIDorCHIPIDDetailLookUp', 'BalanceEnquiry', 'BalanceEnquiry', 'DTHTickets', 'FundTransfer', 'ManagePOS', 'ViewPPV'],
+      authorities: [
+        'HappyCode',
+        'DealerModule',
+        'SubDealerModule',
+        'CustomerDetailBySTBIDorCASIDorCHIPID',
+        'STBIDorCHIPIDDetailLookUp',
+        'BalanceEnquiry',
+        'BalanceEnquiry',
+        'DTHTickets',
+        'FundTransfer',
+        'ManagePOS',
+        'ViewPPV',
+      ],
       firstLogin: false,
     },
     {
@@ -52,7 +64,15 @@ export function seedDealers(): Dealer[] {
       category: 'POS',
       name: 'Bagmati Cable Point',
       balance: 4200,
-      authorities: ['STBIDorCHIPIDDetailLookUp', 'BalanceEnquiry', 'TopUp', 'RefreshCommand', 'CreditExtension', 'FundTransfer', 'ManagePOS'],
+      authorities: [
+        'STBIDorCHIPIDDetailLookUp',
+        'BalanceEnquiry',
+        'TopUp',
+        'RefreshCommand',
+        'CreditExtension',
+        'FundTransfer',
+        'ManagePOS',
+      ],
       firstLogin: false,
     },
     {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { backend, dialogButton, seedSession } from './backend';
 
@@ -86,10 +86,30 @@ test('the fingerprint row is absent in a browser, which has no sensor', async ({
 });
 
 const COMMANDS = [
-  { tile: 'Fund Transfer', send: 'Transfer Amount', fields: { 'Enter STBid/Customerid/Chipid': 'STB 42', 'Enter Amount': '500', 'Enter Pin': '1234' }, body: 'PAY%20STB%2042%20500%201234' },
-  { tile: 'Balance Inquiry', send: 'Balance Inquiry', fields: { 'Enter STBid/Customerid/Chipid': 'CU-77' }, body: 'BAL%20CU-77' },
-  { tile: 'Top Up Account', send: 'Voucher Topup', fields: { 'Enter STBid/Customerid/Chipid': '8801', 'Enter Voucher Pin': '555566' }, body: 'RCH%208801%20555566' },
-  { tile: 'Refresh Command', send: 'Refresh command', fields: { 'Enter STBid/Customerid/Chipid': 'chip9' }, body: 'OPEN%20chip9' },
+  {
+    tile: 'Fund Transfer',
+    send: 'Transfer Amount',
+    fields: { 'Enter STBid/Customerid/Chipid': 'STB 42', 'Enter Amount': '500', 'Enter Pin': '1234' },
+    body: 'PAY%20STB%2042%20500%201234',
+  },
+  {
+    tile: 'Balance Inquiry',
+    send: 'Balance Inquiry',
+    fields: { 'Enter STBid/Customerid/Chipid': 'CU-77' },
+    body: 'BAL%20CU-77',
+  },
+  {
+    tile: 'Top Up Account',
+    send: 'Voucher Topup',
+    fields: { 'Enter STBid/Customerid/Chipid': '8801', 'Enter Voucher Pin': '555566' },
+    body: 'RCH%208801%20555566',
+  },
+  {
+    tile: 'Refresh Command',
+    send: 'Refresh command',
+    fields: { 'Enter STBid/Customerid/Chipid': 'chip9' },
+    body: 'OPEN%20chip9',
+  },
 ];
 
 test('compose each SMS command before login and hand it to the messaging app', async ({ page }) => {
@@ -99,7 +119,8 @@ test('compose each SMS command before login and hand it to the messaging app', a
   const expected: string[] = [];
   for (const command of COMMANDS) {
     await page.getByRole('button', { name: command.tile }).click();
-    for (const [placeholder, text] of Object.entries(command.fields)) await page.getByPlaceholder(placeholder).fill(text);
+    for (const [placeholder, text] of Object.entries(command.fields))
+      await page.getByPlaceholder(placeholder).fill(text);
     await page.getByRole('button', { name: command.send, exact: true }).click();
     expected.push(`sms:34343?body=${command.body}`);
     await expect.poll(() => openedLinks(page)).toEqual(expected);

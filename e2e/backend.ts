@@ -13,15 +13,28 @@ async function call(path: string, method: string, body?: unknown) {
   return response.json();
 }
 
-export type LoggedRequest = { method: string; url: string; path: string; headers: Record<string, string>; body: string };
+export type LoggedRequest = {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+};
 
 export const backend = {
   url: portal,
   reset: () => call('/__dev/reset', 'POST'),
-  fault: (fault: { path: string; method?: string; kind?: 'json' | 'text' | 'invalid_token' | 'drop'; status?: number; body?: unknown; times?: number }) =>
-    call('/__dev/fault', 'POST', fault),
+  fault: (fault: {
+    path: string;
+    method?: string;
+    kind?: 'json' | 'text' | 'invalid_token' | 'drop';
+    status?: number;
+    body?: unknown;
+    times?: number;
+  }) => call('/__dev/fault', 'POST', fault),
   requests: () => call('/__dev/requests', 'GET') as Promise<LoggedRequest[]>,
-  requestsTo: async (path: string) => ((await call('/__dev/requests', 'GET')) as LoggedRequest[]).filter((r) => r.path === path),
+  requestsTo: async (path: string) =>
+    ((await call('/__dev/requests', 'GET')) as LoggedRequest[]).filter((r) => r.path === path),
   setStoreVersion: (version: string) => call('/__dev/store-version', 'POST', { version }),
 };
 

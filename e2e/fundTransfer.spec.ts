@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { backend, seedSession } from './backend';
 
@@ -12,7 +12,11 @@ test.beforeEach(async () => {
 async function openTransferTab(page: Page) {
   await seedSession(page, 'subdealer');
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Transfer Fund' }).or(page.getByText('Transfer Fund', { exact: true })).first().click();
+  await page
+    .getByRole('tab', { name: 'Transfer Fund' })
+    .or(page.getByText('Transfer Fund', { exact: true }))
+    .first()
+    .click();
   await expect(page.getByText('SD-1001')).toBeVisible();
 }
 
@@ -98,10 +102,22 @@ test('the dashboard reloads once after the transfer', async ({ page }) => {
   await expect(page.getByText('Get Info & Continue')).toBeVisible();
 
   const before = (await backend.requestsTo(DASHBOARD)).length;
-  await page.getByRole('tab', { name: 'Dashboard' }).or(page.getByText('Dashboard', { exact: true })).first().click();
+  await page
+    .getByRole('tab', { name: 'Dashboard' })
+    .or(page.getByText('Dashboard', { exact: true }))
+    .first()
+    .click();
   await expect.poll(async () => (await backend.requestsTo(DASHBOARD)).length).toBe(before + 1);
-  await page.getByRole('tab', { name: 'Transfer Fund' }).or(page.getByText('Transfer Fund', { exact: true })).first().click();
-  await page.getByRole('tab', { name: 'Dashboard' }).or(page.getByText('Dashboard', { exact: true })).first().click();
+  await page
+    .getByRole('tab', { name: 'Transfer Fund' })
+    .or(page.getByText('Transfer Fund', { exact: true }))
+    .first()
+    .click();
+  await page
+    .getByRole('tab', { name: 'Dashboard' })
+    .or(page.getByText('Dashboard', { exact: true }))
+    .first()
+    .click();
   await page.waitForTimeout(1000);
   expect(await backend.requestsTo(DASHBOARD)).toHaveLength(before + 1);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { backend, dialogButton, seedSession } from './backend';
 
@@ -44,7 +44,9 @@ test('the statement opens from its tile and pages to its end', async ({ page }) 
   expect(skips).toEqual(['0', '10', '20', '30', '40', '50']);
 });
 
-test('the credit-extension list filters by a name and a date range, and "Refresh" clears the filter', async ({ page }) => {
+test('the credit-extension list filters by a name and a date range, and "Refresh" clears the filter', async ({
+  page,
+}) => {
   await openFromTile(page, 'Credit Extension List');
   await expect(page.getByText('Customer ID', { exact: true }).first()).toBeVisible();
   await page.getByLabel('Filter').click();
@@ -73,7 +75,9 @@ test('the credit-extension list filters by a name and a date range, and "Refresh
   await page.getByText('Refresh', { exact: true }).click();
   await expect(page.getByText('Customer ID', { exact: true })).toHaveCount(10);
   const refreshed = (await backend.requestsTo(CREDIT)).at(-1)!;
-  expect(refreshed.url.split('?')[1]).toBe('skip=0&take=10&UserName=&CustomerName=&MobileNumber=&PackageName=&FromDate=&ToDate=');
+  expect(refreshed.url.split('?')[1]).toBe(
+    'skip=0&take=10&UserName=&CustomerName=&MobileNumber=&PackageName=&FromDate=&ToDate=',
+  );
 });
 
 test('the ordered events show their rows and a refused page as an error', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { backend, seedSession } from './backend';
 
@@ -25,10 +25,23 @@ test('a dealer logs in, sees the dashboard and stays logged in across a reload',
   await expect(page.getByTestId('agent-balance')).toHaveText('125000.5');
   await expect(page.getByText('Pay Per View')).toBeVisible();
   await expect(tiles(page)).toHaveText([
-    'Customer Activation', 'Customer Activation List', 'Customer Info', 'Balance Inquiry', 'Credit Extension',
-    'Credit Extension List', 'Top Up Account', 'Package Information', 'Package Change', 'Refresh Command',
-    'Look Up Voucher', 'Fund Transfer Statement', 'Edit Customer Information', 'Create New POS', 'POS',
-    'Happy Code', 'DTH Tickets',
+    'Customer Activation',
+    'Customer Activation List',
+    'Customer Info',
+    'Balance Inquiry',
+    'Credit Extension',
+    'Credit Extension List',
+    'Top Up Account',
+    'Package Information',
+    'Package Change',
+    'Refresh Command',
+    'Look Up Voucher',
+    'Fund Transfer Statement',
+    'Edit Customer Information',
+    'Create New POS',
+    'POS',
+    'Happy Code',
+    'DTH Tickets',
   ]);
 
   await page.reload();
@@ -43,16 +56,41 @@ test('each category gets the tiles of its rights', async ({ browser }) => {
       name: 'Annapurna Distributors',
       balance: '980450',
       ppv: true,
-      tiles: ['Customer Activation', 'Customer Activation List', 'Customer Info', 'Balance Inquiry', 'Balance Inquiry', 'Fund Transfer Statement', 'POS', 'Happy Code', 'DTH Tickets'],
+      tiles: [
+        'Customer Activation',
+        'Customer Activation List',
+        'Customer Info',
+        'Balance Inquiry',
+        'Balance Inquiry',
+        'Fund Transfer Statement',
+        'POS',
+        'Happy Code',
+        'DTH Tickets',
+      ],
     },
     {
       user: 'pos1',
       name: 'Bagmati Cable Point',
       balance: '4200',
       ppv: false,
-      tiles: ['Customer Info', 'Balance Inquiry', 'Top Up Account', 'Refresh Command', 'Credit Extension', 'Credit Extension List', 'Fund Transfer Statement', 'POS'],
+      tiles: [
+        'Customer Info',
+        'Balance Inquiry',
+        'Top Up Account',
+        'Refresh Command',
+        'Credit Extension',
+        'Credit Extension List',
+        'Fund Transfer Statement',
+        'POS',
+      ],
     },
-    { user: 'agent', name: 'Koshi Agents', balance: 'N/A', ppv: false, tiles: ['Balance Inquiry', 'Package Information', 'Top Up Account'] },
+    {
+      user: 'agent',
+      name: 'Koshi Agents',
+      balance: 'N/A',
+      ppv: false,
+      tiles: ['Balance Inquiry', 'Package Information', 'Top Up Account'],
+    },
   ];
   for (const { user, name, balance, ppv, tiles: expected } of cases) {
     const page = await browser.newPage();
@@ -74,7 +112,7 @@ test('a tile opens its screen', async ({ page }) => {
   await expect(page.getByTestId('request-tiles')).toBeHidden();
 });
 
-test('a wrong password shows the back end\'s text and stays on the login screen', async ({ page }) => {
+test("a wrong password shows the back end's text and stays on the login screen", async ({ page }) => {
   await logIn(page, 'subdealer', 'wrong');
   await expect(page.getByText('The user name or password is incorrect.')).toBeVisible();
   await expect(page.getByPlaceholder('UserName')).toBeVisible();

@@ -18,7 +18,12 @@ test('with a stored token the app opens the tab bar', async ({ page }) => {
   await seedSession(page, 'subdealer');
   await page.goto('/');
   for (const label of ['Dashboard', 'Transfer Fund', 'Live Chat', 'Setting']) {
-    await expect(page.getByRole('tab', { name: label }).or(page.getByText(label, { exact: true })).first()).toBeVisible();
+    await expect(
+      page
+        .getByRole('tab', { name: label })
+        .or(page.getByText(label, { exact: true }))
+        .first(),
+    ).toBeVisible();
   }
 });
 

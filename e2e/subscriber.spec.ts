@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { backend, dialogButton, seedSession } from './backend';
 
@@ -14,7 +14,9 @@ async function openTile(page: Page, tile: string) {
   await page.getByTestId('request-tiles').getByText(tile, { exact: true }).click();
 }
 
-test('a balance inquiry from its tile: the empty field is refused locally, an id shows the five rows', async ({ page }) => {
+test('a balance inquiry from its tile: the empty field is refused locally, an id shows the five rows', async ({
+  page,
+}) => {
   const token = await seedSession(page, 'subdealer');
   await page.goto('/');
   await page.getByTestId('request-tiles').getByText('Balance Inquiry', { exact: true }).click();
@@ -26,7 +28,18 @@ test('a balance inquiry from its tile: the empty field is refused locally, an id
   await page.getByPlaceholder('Customer Id*').fill('1001');
   await button(page, 'Check Account').click();
   const card = page.getByTestId('result-card');
-  for (const text of ['Balance', 'Rs. 350.00', 'Customer Status', 'Active', 'Package', 'Gold HD', 'Disconnection Date', '2025/12/31', 'Message', 'Balance of Sita Sharma']) {
+  for (const text of [
+    'Balance',
+    'Rs. 350.00',
+    'Customer Status',
+    'Active',
+    'Package',
+    'Gold HD',
+    'Disconnection Date',
+    '2025/12/31',
+    'Message',
+    'Balance of Sita Sharma',
+  ]) {
     await expect(card.getByText(text, { exact: true })).toBeVisible();
   }
   const [sent] = await backend.requestsTo('/Subscriber/BalanceEnquiryRequest');
@@ -45,7 +58,9 @@ test('a 400 from the back end ends on the login screen with the token emptied', 
   expect(await page.evaluate(() => localStorage.getItem('protected:accessToken'))).toBe('');
 });
 
-test('a top-up with a voucher PIN opens the success sheet; a tap above it returns to the dashboard', async ({ page }) => {
+test('a top-up with a voucher PIN opens the success sheet; a tap above it returns to the dashboard', async ({
+  page,
+}) => {
   await openTile(page, 'Top Up Account');
   await page.getByPlaceholder('STBID/CHIPSETID/CustomerID *').fill('STB1001');
   const pin = page.getByPlaceholder('Pin Number');

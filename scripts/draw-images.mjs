@@ -1,7 +1,7 @@
 // Renders the app's pictures from their SVG sources in assets-src/.
 // Usage: node scripts/draw-images.mjs <path to a folder where sharp is installed>
-import { createRequire } from 'node:module';
 import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const require = createRequire(path.join(process.argv[2] ?? process.cwd(), 'index.js'));

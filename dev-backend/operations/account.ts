@@ -121,7 +121,9 @@ export const account: OperationModule = {
     router.post('/api/device/unsubscribe', (req, res) => {
       const dealer = context.requireDealer(req, res);
       if (!dealer) return;
-      accountState(context.state()).devices.get(dealer.userName)?.delete((req as DevRequest).form.RegId);
+      accountState(context.state())
+        .devices.get(dealer.userName)
+        ?.delete((req as DevRequest).form.RegId);
       res.json({ success: true, message: 'Device unregistered.' });
     });
 
@@ -130,4 +132,3 @@ export const account: OperationModule = {
     });
   },
 };
-

@@ -57,12 +57,22 @@ const DENOMINATIONS: Record<'Regular' | 'Offer', Denomination[]> = {
   Regular: [
     { DenominationId: 1, DenominationLabel: 'Rs. 500', BonusSchemeType: 'Face Value', amount: 500 },
     { DenominationId: 2, DenominationLabel: 'Rs. 1000', BonusSchemeType: 'Face Value', amount: 1000 },
-    { DenominationId: 3, DenominationLabel: 'Rs. 1500 + Sports HD', BonusSchemeType: 'Face Value With Package', amount: 1500 },
+    {
+      DenominationId: 3,
+      DenominationLabel: 'Rs. 1500 + Sports HD',
+      BonusSchemeType: 'Face Value With Package',
+      amount: 1500,
+    },
   ],
   Offer: [
     { DenominationId: 11, DenominationLabel: '3 Months - Rs. 1650', BonusSchemeType: 'Offer', amount: 1650 },
     { DenominationId: 12, DenominationLabel: '6 Months - Rs. 3300', BonusSchemeType: 'Offer', amount: 3300 },
-    { DenominationId: 13, DenominationLabel: '12 Months - Rs. 6600', BonusSchemeType: 'Face Value With Package', amount: 6600 },
+    {
+      DenominationId: 13,
+      DenominationLabel: '12 Months - Rs. 6600',
+      BonusSchemeType: 'Face Value With Package',
+      amount: 6600,
+    },
   ],
 };
 
@@ -330,7 +340,9 @@ export const fundTransfer: OperationModule = {
       if (!dealer) return;
       const ft = area(context.state());
       const form = (req as DevRequest).form;
-      const transfer = ft.transfers.find((t) => t.transactionId === form.TranscationId && t.senderUser === dealer.userName);
+      const transfer = ft.transfers.find(
+        (t) => t.transactionId === form.TranscationId && t.senderUser === dealer.userName,
+      );
       if (!transfer) {
         res.json({ success: false, Message: 'Fund transfer not found.' });
         return;

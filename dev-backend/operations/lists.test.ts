@@ -1,5 +1,5 @@
-import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { createDevBackend } from '../server';
 
@@ -26,13 +26,18 @@ afterAll(() => {
 
 async function page(path: string, query: string) {
   const response = await fetch(`${base}${path}?${query}`, { headers: { Authorization: `Bearer ${token}` } });
-  return { status: response.status, json: (await response.json()) as { success: boolean; result: Record<string, unknown>[] } };
+  return {
+    status: response.status,
+    json: (await response.json()) as { success: boolean; result: Record<string, unknown>[] },
+  };
 }
 
 const STATEMENT = '/FundTransfer/GetFundTransferStatement';
 const blankStatement = (extra: Record<string, string> = {}) => {
   const values = { TransactionFrom: '', TransactionTo: '', Amount: '', FromDate: '', ToDate: '', ...extra };
-  return Object.entries(values).map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
+  return Object.entries(values)
+    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+    .join('&');
 };
 
 describe('paged list operations', () => {
@@ -62,7 +67,9 @@ describe('paged list operations', () => {
   });
 
   it('refuses an unknown token with status 400', async () => {
-    const response = await fetch(`${base}${STATEMENT}?skip=0&take=10&${blankStatement()}`, { headers: { Authorization: 'Bearer nope' } });
+    const response = await fetch(`${base}${STATEMENT}?skip=0&take=10&${blankStatement()}`, {
+      headers: { Authorization: 'Bearer nope' },
+    });
     expect(response.status).toBe(400);
   });
 

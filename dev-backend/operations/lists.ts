@@ -27,7 +27,16 @@ function stamp(daysAgo: number, i: number): { text: string; day: string } {
   return { text: `${day.replace(/\//g, '-')} ${pad(date.getHours())}:${pad(date.getMinutes())}`, day };
 }
 
-const CUSTOMERS = ['Sita Sharma', 'Ram Bahadur Thapa', 'Gita Koirala', 'Hari Prasad Adhikari', 'Maya Gurung', 'Bikash Rai', 'Anita Shrestha', 'Suman Tamang'];
+const CUSTOMERS = [
+  'Sita Sharma',
+  'Ram Bahadur Thapa',
+  'Gita Koirala',
+  'Hari Prasad Adhikari',
+  'Maya Gurung',
+  'Bikash Rai',
+  'Anita Shrestha',
+  'Suman Tamang',
+];
 const PACKAGES = ['Gold HD', 'Silver', 'Platinum HD', 'Basic'];
 const EVENTS = ['Friday Night Premiere', 'Weekend Blockbuster', 'Cricket Final Live', 'Festival Special'];
 const MOVIES = ['Mountain Echoes', 'The Long Road', null, 'River of Stars', '', 'Kathmandu Nights'];
@@ -37,7 +46,12 @@ export const LISTS = {
   creditExtension: {
     path: '/CreditExtension/GetCreditExtensionDetailList',
     dateField: 'TransactionDate',
-    textFilters: { UserName: 'UserName', CustomerName: 'CustomerName', MobileNumber: 'MobileNumber', PackageName: 'PackageName' },
+    textFilters: {
+      UserName: 'UserName',
+      CustomerName: 'CustomerName',
+      MobileNumber: 'MobileNumber',
+      PackageName: 'PackageName',
+    },
     seedRows: 37,
     row: (i, created) => ({
       TransactionDate: created,
@@ -120,7 +134,13 @@ function answerPage(spec: ListSpec, context: Context, name: ListName) {
     const rows = listsOf(context.state())[name].filter((row) => {
       for (const [key, field] of Object.entries(spec.textFilters)) {
         const wanted = query[key];
-        if (wanted && !String(row[field] ?? '').toLowerCase().includes(wanted.toLowerCase())) return false;
+        if (
+          wanted &&
+          !String(row[field] ?? '')
+            .toLowerCase()
+            .includes(wanted.toLowerCase())
+        )
+          return false;
       }
       for (const [key, field] of Object.entries(spec.numberFilters ?? {})) {
         const wanted = query[key];
@@ -150,7 +170,9 @@ export const lists: OperationModule = {
     router.post('/__dev/lists', (req, res) => {
       const { list, rows } = ((req as DevRequest).json ?? {}) as { list?: string; rows?: number };
       if (!list || !(list in LISTS) || !Number.isInteger(rows) || (rows as number) < 0) {
-        res.status(400).json({ ok: false, error: `list must be one of ${Object.keys(LISTS).join(', ')}; rows a count` });
+        res
+          .status(400)
+          .json({ ok: false, error: `list must be one of ${Object.keys(LISTS).join(', ')}; rows a count` });
         return;
       }
       listsOf(context.state())[list as ListName] = makeRows(LISTS[list as ListName], rows as number);

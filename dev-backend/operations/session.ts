@@ -22,7 +22,9 @@ export const session: OperationModule = {
       if (form.grant_type === 'password') {
         const dealer = state.dealers.find((d) => d.userName === form.username && d.password === form.password);
         if (!dealer) {
-          res.status(400).json({ error: 'invalid_grant', error_description: 'The user name or password is incorrect.' });
+          res
+            .status(400)
+            .json({ error: 'invalid_grant', error_description: 'The user name or password is incorrect.' });
           return;
         }
         const refresh = randomBytes(18).toString('hex');

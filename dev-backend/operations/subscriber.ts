@@ -44,7 +44,9 @@ const PACKAGES: Package[] = [
   { Id: 3, Name: 'Platinum HD', Price: 900 },
 ];
 
-const makeSubscriber = (fields: Partial<Subscriber> & Pick<Subscriber, 'CustomerId' | 'STBNumber' | 'CustomerName'>): Subscriber => ({
+const makeSubscriber = (
+  fields: Partial<Subscriber> & Pick<Subscriber, 'CustomerId' | 'STBNumber' | 'CustomerName'>,
+): Subscriber => ({
   CASID: `CAS${fields.CustomerId}`,
   CHIPID: `CHIP${fields.CustomerId}`,
   MobileNumber: '9800000000',
@@ -68,14 +70,61 @@ const makeSubscriber = (fields: Partial<Subscriber> & Pick<Subscriber, 'Customer
 function seedArea(): SubscriberArea {
   return {
     subscribers: [
-      makeSubscriber({ CustomerId: '1001', STBNumber: 'STB1001', CustomerName: 'Sita Sharma', MobileNumber: '9801000001', Package: 'Gold HD', Balance: 350 }),
-      makeSubscriber({ CustomerId: '1002', STBNumber: 'STB1002', CustomerName: 'Ram Thapa', MobileNumber: '9801000002', Balance: 20, CustomerStatus: 'Disconnected', DisconnectionDate: '2024/11/30', District: 'Lalitpur' }),
-      makeSubscriber({ CustomerId: '1003', STBNumber: 'STB1003', CustomerName: 'Gita Rai', Quantity: 2, Package: 'Platinum HD', Balance: 1200, Zone: 'Koshi', District: 'Morang', CustomerType: 'Commercial' }),
+      makeSubscriber({
+        CustomerId: '1001',
+        STBNumber: 'STB1001',
+        CustomerName: 'Sita Sharma',
+        MobileNumber: '9801000001',
+        Package: 'Gold HD',
+        Balance: 350,
+      }),
+      makeSubscriber({
+        CustomerId: '1002',
+        STBNumber: 'STB1002',
+        CustomerName: 'Ram Thapa',
+        MobileNumber: '9801000002',
+        Balance: 20,
+        CustomerStatus: 'Disconnected',
+        DisconnectionDate: '2024/11/30',
+        District: 'Lalitpur',
+      }),
+      makeSubscriber({
+        CustomerId: '1003',
+        STBNumber: 'STB1003',
+        CustomerName: 'Gita Rai',
+        Quantity: 2,
+        Package: 'Platinum HD',
+        Balance: 1200,
+        Zone: 'Koshi',
+        District: 'Morang',
+        CustomerType: 'Commercial',
+      }),
     ],
     vouchers: [
-      { SerialNumber: '500100', Pin: '11112222', Denomination: 500, RedeemedCustomerId: null, RedeemedDeviceSerialNumber: null, RedeemedDate: null },
-      { SerialNumber: '500101', Pin: '33334444', Denomination: 1000, RedeemedCustomerId: null, RedeemedDeviceSerialNumber: null, RedeemedDate: null },
-      { SerialNumber: '500099', Pin: '55556666', Denomination: 500, RedeemedCustomerId: '1002', RedeemedDeviceSerialNumber: 'STB1002', RedeemedDate: '2024/10/31' },
+      {
+        SerialNumber: '500100',
+        Pin: '11112222',
+        Denomination: 500,
+        RedeemedCustomerId: null,
+        RedeemedDeviceSerialNumber: null,
+        RedeemedDate: null,
+      },
+      {
+        SerialNumber: '500101',
+        Pin: '33334444',
+        Denomination: 1000,
+        RedeemedCustomerId: null,
+        RedeemedDeviceSerialNumber: null,
+        RedeemedDate: null,
+      },
+      {
+        SerialNumber: '500099',
+        Pin: '55556666',
+        Denomination: 500,
+        RedeemedCustomerId: '1002',
+        RedeemedDeviceSerialNumber: 'STB1002',
+        RedeemedDate: '2024/10/31',
+      },
     ],
   };
 }
@@ -86,7 +135,9 @@ const area = (state: BackendState) => state.subscriber as SubscriberArea;
 function findSubscriber(state: BackendState, id: string | undefined): Subscriber | undefined {
   const key = (id ?? '').trim().toUpperCase();
   if (!key) return undefined;
-  return area(state).subscribers.find((s) => [s.CustomerId, s.STBNumber, s.CASID, s.CHIPID].some((v) => v.toUpperCase() === key));
+  return area(state).subscribers.find((s) =>
+    [s.CustomerId, s.STBNumber, s.CASID, s.CHIPID].some((v) => v.toUpperCase() === key),
+  );
 }
 
 const money = (amount: number) => `Rs. ${amount.toFixed(2)}`;
@@ -109,7 +160,8 @@ export const subscriber: OperationModule = {
   portal(router, context) {
     /** The request's form and the subscriber its id names, once the dealer is known. */
     const withSubscriber =
-      (field: string, handle: (s: Subscriber, form: Record<string, string>, res: Response) => void) => (req: Request, res: Response) => {
+      (field: string, handle: (s: Subscriber, form: Record<string, string>, res: Response) => void) =>
+      (req: Request, res: Response) => {
         if (!context.requireDealer(req, res)) return;
         const { form } = req as DevRequest;
         const found = findSubscriber(context.state(), form[field]);
@@ -144,14 +196,19 @@ export const subscriber: OperationModule = {
         voucher.RedeemedDeviceSerialNumber = s.STBNumber;
         voucher.RedeemedDate = today();
         s.Balance += voucher.Denomination;
-        res.json({ success: true, message: `Account ${s.CustomerId} topped up by ${money(voucher.Denomination)}.`, result: null });
+        res.json({
+          success: true,
+          message: `Account ${s.CustomerId} topped up by ${money(voucher.Denomination)}.`,
+          result: null,
+        });
       }),
     );
 
     router.post(
       '/CreditExtension/CreditExtensionRequest',
       withSubscriber('CustomerId', (s, _form, res) => {
-        if (s.creditExtended) return res.json({ success: false, message: 'Credit has already been extended for this customer.' });
+        if (s.creditExtended)
+          return res.json({ success: false, message: 'Credit has already been extended for this customer.' });
         s.creditExtended = true;
         s.DisconnectionDate = addDays(s.DisconnectionDate, 3);
         res.json({
@@ -228,8 +285,10 @@ export const subscriber: OperationModule = {
       withSubscriber('CustomerId', (s, form, res) => {
         const target = PACKAGES.find((p) => p.Name === form.Package);
         if (!target) return res.json({ success: false, message: 'Package not found.' });
-        if (target.Name === s.Package) return res.json({ success: false, message: 'The customer already has this package.' });
-        if (s.Balance < target.Price) return res.json({ success: false, message: 'Insufficient balance for this package.' });
+        if (target.Name === s.Package)
+          return res.json({ success: false, message: 'The customer already has this package.' });
+        if (s.Balance < target.Price)
+          return res.json({ success: false, message: 'Insufficient balance for this package.' });
         s.Balance -= target.Price;
         s.Package = target.Name;
         s.CustomerStatus = 'Active';
@@ -237,7 +296,11 @@ export const subscriber: OperationModule = {
         res.json({
           success: true,
           message: `Package changed to ${target.Name}.`,
-          result: { UpdatedBalance: money(s.Balance), DisconnectionDate: s.DisconnectionDate, CustomerStatus: s.CustomerStatus },
+          result: {
+            UpdatedBalance: money(s.Balance),
+            DisconnectionDate: s.DisconnectionDate,
+            CustomerStatus: s.CustomerStatus,
+          },
         });
       }),
     );

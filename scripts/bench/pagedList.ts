@@ -80,7 +80,8 @@ export async function benchPagedList(browser: Browser) {
       `first ${fmt(first)}, last ${fmt(last)} (last/first ${(last / first).toFixed(2)}; ` +
       `median of the first ten ${fmt(median(times.slice(0, 10)))}, of the last ten ${fmt(median(times.slice(-10)))})`,
   );
-  console.log(`paged list JS heap: ${heapAt100.toFixed(1)} MB after 100 rows, ${heapAt1000.toFixed(1)} MB after ${ROWS} rows`);
+  console.log(
+    `paged list JS heap: ${heapAt100.toFixed(1)} MB after 100 rows, ${heapAt1000.toFixed(1)} MB after ${ROWS} rows`,
+  );
   await page.context().close();
 }
-

@@ -19,7 +19,9 @@ export async function benchStartup(browser: Browser) {
   const files = jsFiles('dist/_expo/static/js');
   const raw = files.reduce((sum, f) => sum + statSync(f).size, 0);
   const gzip = files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-  console.log(`web bundle: ${(raw / 1024).toFixed(1)} KB, gzip -9 ${(gzip / 1024).toFixed(1)} KB (${files.length} file(s))`);
+  console.log(
+    `web bundle: ${(raw / 1024).toFixed(1)} KB, gzip -9 ${(gzip / 1024).toFixed(1)} KB (${files.length} file(s))`,
+  );
 
   const times: number[] = [];
   for (let i = 0; i < 5; i++) {
@@ -30,5 +32,7 @@ export async function benchStartup(browser: Browser) {
     times.push(Date.now() - started);
     await page.context().close();
   }
-  console.log(`cold load to the first screen at 4x CPU slowdown: median ${median(times)} ms (runs: ${times.join(', ')} ms)`);
+  console.log(
+    `cold load to the first screen at 4x CPU slowdown: median ${median(times)} ms (runs: ${times.join(', ')} ms)`,
+  );
 }

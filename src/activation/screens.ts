@@ -1,4 +1,3 @@
 import type { AreaScreens } from '../app/areaScreens';
 
-export const activationScreens: AreaScreens = {
-};
+export const activationScreens: AreaScreens = {};

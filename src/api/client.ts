@@ -2,7 +2,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { settings } from '../settings';
 import type { FieldValue } from './encoding';
 import { API } from './endpoints';
-import { getQuery, postForm, type AccessToken } from './http';
+import { type AccessToken, getQuery, postForm } from './http';
 
 type V = FieldValue;
 type Token = AccessToken;
@@ -11,14 +11,31 @@ type Token = AccessToken;
 // hands back the raw reply; every check of the answer is the caller's.
 
 export const loginUser = (username: V, password: V) =>
-  postForm(API.LOGIN_URL, null, [['username', username], ['password', password], ['grant_type', 'password']], {
-    authorize: false,
-  });
+  postForm(
+    API.LOGIN_URL,
+    null,
+    [
+      ['username', username],
+      ['password', password],
+      ['grant_type', 'password'],
+    ],
+    {
+      authorize: false,
+    },
+  );
 
 export const loginUserWithRefresh = (refreshToken: V) =>
-  postForm(API.LOGIN_URL, null, [['refresh_token', refreshToken], ['grant_type', 'refresh_token']], {
-    authorize: false,
-  });
+  postForm(
+    API.LOGIN_URL,
+    null,
+    [
+      ['refresh_token', refreshToken],
+      ['grant_type', 'refresh_token'],
+    ],
+    {
+      authorize: false,
+    },
+  );
 
 export const balanceInquiryRequest = (token: Token, CustomerId: V) =>
   postForm(API.BALANCE_INQUIRY_REQUEST, token, [['CustomerId', CustomerId]]);
@@ -52,7 +69,10 @@ export const packageChangeList = (token: Token, CustomerId: V) =>
   getQuery(API.PACKAGE_CHANGE_LIST, token, [['CustomerId', CustomerId]]);
 
 export const changePackage = (token: Token, CustomerId: V, Package: V) =>
-  postForm(API.CHANGE_PACKAGE, token, [['CustomerId', CustomerId], ['Package', Package]]);
+  postForm(API.CHANGE_PACKAGE, token, [
+    ['CustomerId', CustomerId],
+    ['Package', Package],
+  ]);
 
 export const refreshCommand = (token: Token, CustomerId: V) =>
   postForm(API.REFRESH_COMMAND, token, [['CustomerId', CustomerId]]);
@@ -90,7 +110,10 @@ export const packageInformation = (token: Token, CustomerId: V) =>
 export const getFundTransferSenderInfo = (token: Token) => getQuery(API.MOBILE_FUND_TRANSFER_SENDER_INFO, token);
 
 export const loadDenominations = (token: Token, customerId: V, FundTransferType: V) =>
-  getQuery(API.LOAD_DENOMINATION, token, [['customerId', customerId], ['FundTransferType', FundTransferType]]);
+  getQuery(API.LOAD_DENOMINATION, token, [
+    ['customerId', customerId],
+    ['FundTransferType', FundTransferType],
+  ]);
 
 export const fundTransferPost = (
   token: Token,
@@ -179,7 +202,10 @@ export const getSinglePPVDetail = (token: Token, PPVEventId: V) =>
   getQuery(API.SINGLE_PPV_DETAIL, token, [['PPVEventId', PPVEventId]]);
 
 export const addPPV = (token: Token, PPVId: V, STBNumber: V) =>
-  postForm(API.ADD_PPV, token, [['PPVId', PPVId], ['STBNumber', STBNumber]]);
+  postForm(API.ADD_PPV, token, [
+    ['PPVId', PPVId],
+    ['STBNumber', STBNumber],
+  ]);
 
 export const addSTB = (token: Token, BusinessUnit: V, STBNumber: V) =>
   postForm(API.CUSTOMER_ACTIVATION_ADD_STB, token, [
@@ -275,7 +301,10 @@ export const registerFCMToken = (token: Token, RegId: V, PlatformType: V, Platfo
   ]);
 
 export const unregisterFCMToken = (token: Token, RegId: V, PlatformType: V) =>
-  postForm(API.UNREGISTER_DEVICE, token, [['RegId', RegId], ['PlatformType', PlatformType]]);
+  postForm(API.UNREGISTER_DEVICE, token, [
+    ['RegId', RegId],
+    ['PlatformType', PlatformType],
+  ]);
 
 export const editCustomerActivationList = (token: Token, id: V) =>
   getQuery(API.EDIT_CUSTOMER_ACTIVATION_LIST, token, [['id', id]]);
@@ -316,7 +345,10 @@ export const getFilterPOSList = (token: Token, skip: V, take: V, UserName: V, Fr
 export const syncPOS = (token: Token, Id: V) => getQuery(API.SYNC_POS, token, [['Id', Id]]);
 
 export const confirmPasswordForNewUser = (token: Token, NewPassword: V, ConfirmPassword: V) =>
-  postForm(API.PASSWORD_CHANGE_NEW_USER, token, [['NewPassword', NewPassword], ['ConfirmPassword', ConfirmPassword]]);
+  postForm(API.PASSWORD_CHANGE_NEW_USER, token, [
+    ['NewPassword', NewPassword],
+    ['ConfirmPassword', ConfirmPassword],
+  ]);
 
 export const loadAddOnOffers = (token: Token, denominationValueId: V, packageName: V, customerRegistrationDate: V) =>
   getQuery(API.LOAD_ADDON_OFFER, token, [

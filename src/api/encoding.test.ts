@@ -25,8 +25,12 @@ describe('wire encoding', () => {
   });
 
   it('joins encoded pairs in the given order, empty values as Key=', () => {
-    expect(encodeFields([['Customer Id', 'a&b'], ['Package', null], ['Empty', '']])).toBe(
-      'Customer%20Id=a%26b&Package=null&Empty=',
-    );
+    expect(
+      encodeFields([
+        ['Customer Id', 'a&b'],
+        ['Package', null],
+        ['Empty', ''],
+      ]),
+    ).toBe('Customer%20Id=a%26b&Package=null&Empty=');
   });
 });

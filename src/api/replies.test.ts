@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { network } from '../test/fakeNetwork';
-import { storedValue, seedStore } from '../test/memoryStores';
+import { seedStore, storedValue } from '../test/memoryStores';
 import { mainStackRoutes, navigationRef, renderScreen } from '../test/render';
 import { expireSession, isExpiredByReply, isExpiredByStatus, parseReply } from './replies';
 

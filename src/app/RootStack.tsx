@@ -1,6 +1,6 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { MainStack, headerStyles } from './MainStack';
+import { headerStyles, MainStack } from './MainStack';
 import { ROOT_STACK_TITLES, type RootStackParamList, type RootStackRoute } from './routes';
 import { rootScreens, screenFor } from './screens';
 import { openRouteRouter } from './stackRouter';

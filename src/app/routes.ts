@@ -63,7 +63,9 @@ export const MAIN_STACK_TITLES = {
 
 export type MainStackRoute = keyof typeof MAIN_STACK_TITLES;
 
-export type MainStackParamList = { [K in MainStackRoute]: K extends 'MainScreen' ? NavigatorScreenParams<TabParamList> | undefined : RouteParams };
+export type MainStackParamList = {
+  [K in MainStackRoute]: K extends 'MainScreen' ? NavigatorScreenParams<TabParamList> | undefined : RouteParams;
+};
 
 /** The root stack: its SMS routes serve SMS mode before login. */
 export const ROOT_STACK_TITLES = {

@@ -5,14 +5,14 @@ import { Fonts } from '../common/fonts';
 import { BsRangeError } from '../platform/calendar';
 import { DropDown } from '../platform/DropDown';
 import { CalendarDay } from './CalendarDay';
-import { APP_COLOR, DATE_TYPE, DATE_TYPE_AD, DATE_TYPE_BS, OUTSIDE_BS_TABLE_MESSAGE, type DateType } from './constants';
+import { APP_COLOR, DATE_TYPE, DATE_TYPE_AD, DATE_TYPE_BS, type DateType, OUTSIDE_BS_TABLE_MESSAGE } from './constants';
 import {
   BsDateWrapper,
   convertDate,
   convertToDropDownData,
+  type DateWrapper,
   getMonthGrid,
   getMonthList,
-  type DateWrapper,
   type GridDay,
 } from './dateWrappers';
 import { WeekdayHeader } from './WeekdayHeader';
@@ -112,7 +112,14 @@ export function BsCalendar({ openingDate, onChange, onCancel }: BsCalendarProps)
         onPress={() => changeSelectedDate(cell.date!)}
       />
     ) : (
-      <CalendarDay key={cell.dayNumber} day={null} inShownMonth={false} selected={false} label="" onPress={() => undefined} />
+      <CalendarDay
+        key={cell.dayNumber}
+        day={null}
+        inShownMonth={false}
+        selected={false}
+        label=""
+        onPress={() => undefined}
+      />
     );
 
   return (

@@ -33,7 +33,10 @@ const picked = (onChange: jest.Mock<void, [BsDateWrapper]>) => {
 };
 
 const selectedDay = () =>
-  screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected).map((b) => b.props.accessibilityLabel);
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.props.accessibilityState?.selected)
+    .map((b) => b.props.accessibilityLabel);
 
 afterEach(() => jest.useRealTimers());
 
@@ -84,7 +87,12 @@ describe('BsDatePicker', () => {
     pick('date-picker-kind', 'A.D');
     expect(dropDown('date-picker-month')).toEqual({ shown: 'December', labels: englishMonth });
     const years = dropDown('date-picker-year');
-    expect([years.shown, years.labels.length, years.labels[0], years.labels[499]]).toEqual(['2026', 500, '1876', '2375']);
+    expect([years.shown, years.labels.length, years.labels[0], years.labels[499]]).toEqual([
+      '2026',
+      500,
+      '1876',
+      '2375',
+    ]);
 
     pick('date-picker-year', 2001);
     pick('date-picker-month', 'January');

@@ -25,7 +25,9 @@ export function CalendarDay({ day, inShownMonth, selected, label, onPress }: Cal
       accessibilityState={{ selected: filled }}
     >
       <View style={[styles.circle, filled && styles.filled]}>
-        <Text style={[styles.number, !inShownMonth ? styles.outside : filled ? styles.selectedNumber : null]}>{day}</Text>
+        <Text style={[styles.number, !inShownMonth ? styles.outside : filled ? styles.selectedNumber : null]}>
+          {day}
+        </Text>
       </View>
     </Pressable>
   );

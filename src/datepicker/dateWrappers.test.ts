@@ -1,6 +1,12 @@
-import { BS_FIRST_DAY_NUMBER, BS_LAST_DAY_NUMBER, BsDate, BsRangeError, weekdayOfDayNumber } from '../platform/calendar';
+import {
+  BS_FIRST_DAY_NUMBER,
+  BS_LAST_DAY_NUMBER,
+  BsDate,
+  BsRangeError,
+  weekdayOfDayNumber,
+} from '../platform/calendar';
 import { DATE_TYPE_AD, DATE_TYPE_BS } from './constants';
-import { AdDateWrapper, BsDateWrapper, convertDate, getMonthGrid, type DateWrapper } from './dateWrappers';
+import { AdDateWrapper, BsDateWrapper, convertDate, type DateWrapper, getMonthGrid } from './dateWrappers';
 
 function bs(year: number, month: number, day: number): BsDateWrapper {
   const wrapper = new BsDateWrapper(new Date(2024, 3, 13));

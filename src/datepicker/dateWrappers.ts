@@ -1,8 +1,8 @@
 import {
+  adOfDayNumber,
   BS_FIRST_YEAR,
   BS_LAST_YEAR,
   BsDate,
-  adOfDayNumber,
   dateOfDayNumber,
   dayNumberOfAd,
   dayNumberOfDate,
@@ -11,7 +11,7 @@ import {
   weekdayOfDayNumber,
 } from '../platform/calendar';
 import type { DropDownItem } from '../platform/DropDown';
-import { DATE_TYPE_AD, DATE_TYPE_BS, englishMonth, nepaliMonth, NUM_OF_WEEKS, type DateType } from './constants';
+import { DATE_TYPE_AD, DATE_TYPE_BS, type DateType, englishMonth, nepaliMonth, NUM_OF_WEEKS } from './constants';
 
 /**
  * One calendar day in either calendar, so that the picker's logic is written once.
@@ -155,7 +155,9 @@ export class AdDateWrapper implements DateWrapper {
  */
 export function convertDate(source: Date | BsDate | DateWrapper, kind: DateType): DateWrapper {
   const dayNumber =
-    source instanceof Date || source instanceof BsDate ? new AdDateWrapper(source).getDayNumber() : source.getDayNumber();
+    source instanceof Date || source instanceof BsDate
+      ? new AdDateWrapper(source).getDayNumber()
+      : source.getDayNumber();
   return wrapDay(dayNumber, kind);
 }
 

@@ -1,4 +1,3 @@
 import type { AreaScreens } from '../app/areaScreens';
 
-export const fieldServiceScreens: AreaScreens = {
-};
+export const fieldServiceScreens: AreaScreens = {};

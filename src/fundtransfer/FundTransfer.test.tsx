@@ -13,15 +13,18 @@ const DENOMINATIONS = '/FundTransfer/LoadDenominations';
 const LOOK_UP = '/FundTransfer/GetCustomerDetailBySTBIDorCustomerID';
 const OFFERS = '/FundTransfer/LoadOfferPackages';
 const TRANSFER = '/FundTransfer/FundTransfer';
-const isDetail = (r: RecordedRequest) => r.method === 'GET' && r.url.includes('/FundTransfer/MobileConfirmFundTransfer?');
+const isDetail = (r: RecordedRequest) =>
+  r.method === 'GET' && r.url.includes('/FundTransfer/MobileConfirmFundTransfer?');
 
 const senderInfo = (Category: string) => ({
   json: { success: true, result: { Sender: 'S-01', Category, OutstandingBalance: 2500.5 } },
 });
-const denominations = (rows = [
-  { DenominationId: 7, DenominationLabel: 'Rs. 500', BonusSchemeType: 'Face Value' },
-  { DenominationId: 8, DenominationLabel: 'Rs. 1500 + HD', BonusSchemeType: 'Face Value With Package' },
-]) => ({ json: { success: true, customerSince: '2019-03-15T00:00:00', packageName: 'Family HD', data: rows } });
+const denominations = (
+  rows = [
+    { DenominationId: 7, DenominationLabel: 'Rs. 500', BonusSchemeType: 'Face Value' },
+    { DenominationId: 8, DenominationLabel: 'Rs. 1500 + HD', BonusSchemeType: 'Face Value With Package' },
+  ],
+) => ({ json: { success: true, customerSince: '2019-03-15T00:00:00', packageName: 'Family HD', data: rows } });
 const lookUp = {
   json: {
     success: true,
@@ -38,7 +41,14 @@ const lookUp = {
     },
   },
 };
-const offers = { json: { data: [{ OfferPackageId: 101, OfferPackageName: 'Kids Pack' }, { OfferPackageId: 102, OfferPackageName: 'Sports Pack' }] } };
+const offers = {
+  json: {
+    data: [
+      { OfferPackageId: 101, OfferPackageName: 'Kids Pack' },
+      { OfferPackageId: 102, OfferPackageName: 'Sports Pack' },
+    ],
+  },
+};
 const accepted = { json: { success: true, Id: 5001, message: 'Saved.' } };
 const detail = {
   json: {
@@ -67,7 +77,8 @@ async function openTab(category = 'SubDealer') {
 
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 const typeRecipient = (value: string) => fireEvent.changeText(screen.getByTestId('recipient'), value);
-const choose = (testID: string, index: number) => fireEvent(screen.getByTestId(testID), 'valueChange', index, index + 1);
+const choose = (testID: string, index: number) =>
+  fireEvent(screen.getByTestId(testID), 'valueChange', index, index + 1);
 const spinnerGone = () => waitFor(() => expect(screen.queryByTestId('spinner-cover')).toBeNull());
 
 async function getInfo(recipient = 'STB1001') {
@@ -92,7 +103,11 @@ describe('sender information', () => {
 
   it.each([
     { label: 'a refusal', reply: { json: { success: false, Message: 'Sender blocked.' } }, text: 'Sender blocked.' },
-    { label: 'another status', reply: { status: 500, json: { error_description: 'Server down.' } }, text: 'Server down.' },
+    {
+      label: 'another status',
+      reply: { status: 500, json: { error_description: 'Server down.' } },
+      text: 'Server down.',
+    },
     { label: 'a network failure', reply: { networkError: 'Network request failed' }, text: 'Network request failed' },
   ])('$label shows the error view and "Tap to Retry" loads again', async ({ reply, text }) => {
     await seedStore({ accessToken: 'tok-1' });
@@ -188,9 +203,7 @@ describe('the form by category', () => {
 
     await getInfo('STB 1/2');
     expect(sent().slice(1)).toEqual(
-      c.order.map((path) =>
-        path === DENOMINATIONS ? `GET ${path}${c.denominationsQuery}` : `POST ${path}`,
-      ),
+      c.order.map((path) => (path === DENOMINATIONS ? `GET ${path}${c.denominationsQuery}` : `POST ${path}`)),
     );
     expect(network.lastRequest(LOOK_UP)?.body).toBe('CustomerId=&STBIDorCASIDorCHIPID=STB%201%2F2&Package=');
     expect(screen.getByText('Sita Sharma')).toBeTruthy();
@@ -202,7 +215,10 @@ describe('the form by category', () => {
     expect(network.lastRequest(TRANSFER)?.body).toBe(
       body({ Sender: 'S-01', Recepient: 'STB 1/2', Category: c.category, PackageId: '-1', ...c.posted }),
     );
-    expect(sent().slice(-2)).toEqual([`POST ${TRANSFER}`, `GET /FundTransfer/MobileConfirmFundTransfer?fundTransferId=5001`]);
+    expect(sent().slice(-2)).toEqual([
+      `POST ${TRANSFER}`,
+      `GET /FundTransfer/MobileConfirmFundTransfer?fundTransferId=5001`,
+    ]);
     expect(detailParams()).toEqual({
       Type: 'FundTransferDetail',
       TrasactionNumber: 'FT5001',
@@ -328,7 +344,10 @@ describe('add-on offers', () => {
 
   it('a refused transfer keeps the chosen offer for the next press', async () => {
     await offerForm();
-    network.once(TRANSFER, { json: { success: false, message: 'Insufficient balance.' } }).on(TRANSFER, accepted).on(isDetail, detail);
+    network
+      .once(TRANSFER, { json: { success: false, message: 'Insufficient balance.' } })
+      .on(TRANSFER, accepted)
+      .on(isDetail, detail);
     choose('amount-drop-down', 0);
     await screen.findByTestId('offer-drop-down');
     choose('offer-drop-down', 0);
@@ -337,7 +356,10 @@ describe('add-on offers', () => {
     await spinnerGone();
     press('Transfer');
     await waitFor(() => expect(currentRouteName()).toBe('FundTransferDetail'));
-    expect(network.requestsTo(TRANSFER).map((r) => r.body?.split('&').pop())).toEqual(['PackageId=101', 'PackageId=101']);
+    expect(network.requestsTo(TRANSFER).map((r) => r.body?.split('&').pop())).toEqual([
+      'PackageId=101',
+      'PackageId=101',
+    ]);
   });
 });
 
@@ -345,8 +367,18 @@ describe('failures of the form requests', () => {
   const expired = { status: 400, json: { error: 'invalid_token' } };
 
   it.each([
-    { step: 'denominations', path: DENOMINATIONS, refusal: { success: false, Message: 'No such subscriber.' }, text: 'No such subscriber.' },
-    { step: 'look-up', path: LOOK_UP, refusal: { success: false, message: 'Recipient not found.' }, text: 'Recipient not found.' },
+    {
+      step: 'denominations',
+      path: DENOMINATIONS,
+      refusal: { success: false, Message: 'No such subscriber.' },
+      text: 'No such subscriber.',
+    },
+    {
+      step: 'look-up',
+      path: LOOK_UP,
+      refusal: { success: false, message: 'Recipient not found.' },
+      text: 'Recipient not found.',
+    },
   ])('a refused $step shows its text and leaves the form as it was', async ({ path, refusal, text }) => {
     await openTab();
     network.on(DENOMINATIONS, denominations()).on(LOOK_UP, lookUp).once(path, { json: refusal });
@@ -395,7 +427,11 @@ describe('failures of the form requests', () => {
 
   it('an accepted transfer whose detail failed is never posted again', async () => {
     await openTab('Dealer');
-    network.on(LOOK_UP, lookUp).on(TRANSFER, accepted).once(isDetail, { json: { success: false, Message: 'Not ready.' } }).on(isDetail, detail);
+    network
+      .on(LOOK_UP, lookUp)
+      .on(TRANSFER, accepted)
+      .once(isDetail, { json: { success: false, Message: 'Not ready.' } })
+      .on(isDetail, detail);
     await getInfo();
     fireEvent.changeText(screen.getByPlaceholderText('Amount*'), '500');
     press('Transfer');
@@ -412,7 +448,11 @@ describe('failures of the form requests', () => {
 
   it('a form the dealer changed after an accepted transfer is a new transfer', async () => {
     await openTab('Dealer');
-    network.on(LOOK_UP, lookUp).on(TRANSFER, accepted).once(isDetail, { json: { success: false, Message: 'Not ready.' } }).on(isDetail, detail);
+    network
+      .on(LOOK_UP, lookUp)
+      .on(TRANSFER, accepted)
+      .once(isDetail, { json: { success: false, Message: 'Not ready.' } })
+      .on(isDetail, detail);
     await getInfo();
     fireEvent.changeText(screen.getByPlaceholderText('Amount*'), '500');
     press('Transfer');
@@ -421,7 +461,10 @@ describe('failures of the form requests', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Amount*'), '700');
     press('Transfer');
     await waitFor(() => expect(currentRouteName()).toBe('FundTransferDetail'));
-    expect(network.requestsTo(TRANSFER).map((r) => r.body?.match(/Amount=\d+/)?.[0])).toEqual(['Amount=500', 'Amount=700']);
+    expect(network.requestsTo(TRANSFER).map((r) => r.body?.match(/Amount=\d+/)?.[0])).toEqual([
+      'Amount=500',
+      'Amount=700',
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,21 +20,21 @@ import { SpinnerCover } from '../common/SpinnerCover';
 import { DropDown, type DropDownItem } from '../platform/DropDown';
 import { keyValueStore } from '../platform/keyValueStore';
 import { FundTransferCustomerCard } from './FundTransferCustomerCard';
-import { outcomeOf, text, type Outcome } from './outcome';
+import { type Outcome, outcomeOf, text } from './outcome';
 import { DARK_GREY, GREEN, GREY, styles } from './styles';
 import {
   amountControl,
+  type Denomination,
   droppedAtTransfer,
   GET_INFO,
   initialState,
   isGreenLabel,
   needsDenominations,
+  type Offer,
   recipientPlaceholder,
   registrationDate,
   resetState,
   TRANSFER,
-  type Denomination,
-  type Offer,
   type TransferState,
 } from './transferForm';
 
@@ -246,7 +246,17 @@ export function FundTransfer() {
     const { fundTransferType, selectedOfferId } = current.current;
     const outcome = await request(
       () =>
-        fundTransferPost(token, sender, recipient, amount, denominationId, category, transferTo, fundTransferType, selectedOfferId),
+        fundTransferPost(
+          token,
+          sender,
+          recipient,
+          amount,
+          denominationId,
+          category,
+          transferTo,
+          fundTransferType,
+          selectedOfferId,
+        ),
       LOGIN_AGAIN_MESSAGE,
     );
     if (outcome.kind === 'expired') return;
@@ -322,7 +332,13 @@ export function FundTransfer() {
   const chooseDenomination = (index: number) => {
     const denomination = current.current.denominationList[index];
     if (!denomination) return;
-    edit({ dropDownId: denomination.DenominationId, dropDownIndex: index, selectedOfferId: -1, offerIndex: null, addOnOffers: [] });
+    edit({
+      dropDownId: denomination.DenominationId,
+      dropDownIndex: index,
+      selectedOfferId: -1,
+      offerIndex: null,
+      addOnOffers: [],
+    });
     if (current.current.fundTransferType === 'Offer') void loadAddOnOffer();
   };
 

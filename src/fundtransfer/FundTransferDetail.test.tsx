@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authenticate, isSensorAvailable } from '../platform/biometrics';
+import type { StoreKey } from '../platform/keyValueStore';
 import { settings } from '../settings';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
 import { network, type RecordedRequest } from '../test/fakeNetwork';
 import { seedStore } from '../test/memoryStores';
-import type { StoreKey } from '../platform/keyValueStore';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
 
 jest.mock('../platform/biometrics', () => ({ isSensorAvailable: jest.fn(), authenticate: jest.fn() }));
@@ -23,14 +23,21 @@ jest.mock('../home/Dashboard', () => ({ Dashboard: () => null }));
 const sensor = isSensorAvailable as jest.Mock;
 const prompt = authenticate as jest.Mock;
 
-const isConfirm = (r: RecordedRequest) => r.method === 'POST' && r.url.endsWith('/FundTransfer/MobileConfirmFundTransfer');
+const isConfirm = (r: RecordedRequest) =>
+  r.method === 'POST' && r.url.endsWith('/FundTransfer/MobileConfirmFundTransfer');
 const VERIFY = '/FundTransfer/MobileVerifyCode';
 
 const confirmed = (VerificationType = 'PIN') => ({
   json: {
     success: true,
     result: {
-      ConfirmCodeModel: { FundTransferId: 5001, FundTransferVerificationId: 9, IsExpired: false, Message: 'Enter your PIN.', VerificationType },
+      ConfirmCodeModel: {
+        FundTransferId: 5001,
+        FundTransferVerificationId: 9,
+        IsExpired: false,
+        Message: 'Enter your PIN.',
+        VerificationType,
+      },
     },
   },
 });
@@ -97,7 +104,9 @@ afterEach(() => {
 describe('confirm', () => {
   it('shows the transfer and confirms it with the empty method when no fingerprint is offered', async () => {
     await openDetail();
-    ['FT5001', 'S-01', 'STB 1001', 'Rs. 500.00', 'Rs. 25.00'].forEach((value) => expect(screen.getByText(value)).toBeTruthy());
+    ['FT5001', 'S-01', 'STB 1001', 'Rs. 500.00', 'Rs. 25.00'].forEach((value) =>
+      expect(screen.getByText(value)).toBeTruthy(),
+    );
     network.on(isConfirm, confirmed());
     press('Confirm');
     expect(await screen.findByText('Enter your PIN.')).toBeTruthy();
@@ -108,9 +117,22 @@ describe('confirm', () => {
   it.each([
     { label: 'not enrolled, with a sensor', store: {}, state: { available: true, biometryType: 'Biometrics' } },
     { label: 'enrolled, without a sensor', store: { fingerPrintEnabled: 'true' }, state: { available: false } },
-    { label: 'enrolled, switched off', store: { fingerPrintEnabled: 'false' }, state: { available: true, biometryType: 'Biometrics' } },
-    { label: 'enrolled, a sensor of no kind', store: { fingerPrintEnabled: 'true' }, state: { available: true, biometryType: null } },
-    { label: 'enrolled, Face ID on iOS', store: { fingerPrintEnabled: 'true' }, state: { available: true, biometryType: 'FaceID' }, ios: true },
+    {
+      label: 'enrolled, switched off',
+      store: { fingerPrintEnabled: 'false' },
+      state: { available: true, biometryType: 'Biometrics' },
+    },
+    {
+      label: 'enrolled, a sensor of no kind',
+      store: { fingerPrintEnabled: 'true' },
+      state: { available: true, biometryType: null },
+    },
+    {
+      label: 'enrolled, Face ID on iOS',
+      store: { fingerPrintEnabled: 'true' },
+      state: { available: true, biometryType: 'FaceID' },
+      ios: true,
+    },
   ])('$label: no choice is offered', async ({ store, state, ios }) => {
     mockIOS = ios === true;
     sensor.mockResolvedValue(state);
@@ -193,8 +215,16 @@ describe('confirm', () => {
   });
 
   it.each([
-    { label: 'status 400', reply: { status: 400, json: { error: 'invalid_token', error_description: 'Token expired.' } }, text: 'Token expired.' },
-    { label: 'status 500', reply: { status: 500, json: { error_description: 'Server error.' } }, text: 'Server error.' },
+    {
+      label: 'status 400',
+      reply: { status: 400, json: { error: 'invalid_token', error_description: 'Token expired.' } },
+      text: 'Token expired.',
+    },
+    {
+      label: 'status 500',
+      reply: { status: 500, json: { error_description: 'Server error.' } },
+      text: 'Server error.',
+    },
     { label: 'a network failure', reply: { networkError: 'Network request failed' }, text: 'Network request failed' },
   ])('$label is shown, the screen stays and "Confirm" works again', async ({ reply, text }) => {
     await openDetail();
@@ -387,7 +417,10 @@ describe('the fingerprint path', () => {
     await waitFor(() => expect(shownAlerts()).toHaveLength(2));
     act(() => pressAlertButton('Use PIN'));
     await screen.findByText('Enter your PIN.');
-    expect(confirms().map((r) => r.body?.split('&').pop())).toEqual(['VerificationMethod=Biometric', 'VerificationMethod=']);
+    expect(confirms().map((r) => r.body?.split('&').pop())).toEqual([
+      'VerificationMethod=Biometric',
+      'VerificationMethod=',
+    ]);
   });
 
   it('a refusal with "Invalid" is told in a snackbar and "Confirm" works again', async () => {

@@ -1,5 +1,5 @@
 import { getFilteredFundTransferStatement } from '../api/client';
-import { PagedListScreen, usePagedList, type PagedListConfig } from '../common/pagedList';
+import { type PagedListConfig, PagedListScreen, usePagedList } from '../common/pagedList';
 
 type StatementRow = {
   CreatedDate?: unknown;

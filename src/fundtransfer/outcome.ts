@@ -2,10 +2,7 @@ import type { RawResponse } from '../api/http';
 import { failureText, isExpiredByStatus, type Reply } from '../api/replies';
 
 /** What a fund-transfer request came to, once its answer (or its failure) is known. */
-export type Outcome =
-  | { kind: 'reply'; reply: Reply }
-  | { kind: 'expired' }
-  | { kind: 'failed'; text: string };
+export type Outcome = { kind: 'reply'; reply: Reply } | { kind: 'expired' } | { kind: 'failed'; text: string };
 
 /** Reads a body as a JSON object; anything else fails with the parser's own text. */
 export function readJson(body: string): Reply {
@@ -21,10 +18,7 @@ export const text = (value: unknown): string => (value === undefined || value ==
  * recognises one; any other status gives its `error_description`; a transport
  * failure or a body that is not JSON gives the failure's own text.
  */
-export async function outcomeOf(
-  request: Promise<RawResponse>,
-  options: { expiresOn400: boolean },
-): Promise<Outcome> {
+export async function outcomeOf(request: Promise<RawResponse>, options: { expiresOn400: boolean }): Promise<Outcome> {
   let response: RawResponse;
   try {
     response = await request;

@@ -100,7 +100,13 @@ export const initialState: TransferState = { ...resetState, isDealer: false, isF
 
 type Form = Pick<
   TransferState,
-  'isSubDealer' | 'isPOSDealer' | 'TransferTo' | 'category' | 'isDropDownApiSuccess' | 'isDetailApiSuccess' | 'isOtherDealer'
+  | 'isSubDealer'
+  | 'isPOSDealer'
+  | 'TransferTo'
+  | 'category'
+  | 'isDropDownApiSuccess'
+  | 'isDetailApiSuccess'
+  | 'isOtherDealer'
 >;
 
 export function recipientPlaceholder(s: Form): string {

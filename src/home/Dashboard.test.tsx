@@ -118,7 +118,9 @@ describe('loading', () => {
   });
 
   it('shows the pay-per-view section above the grid and writes the sub-dealer mark', async () => {
-    answer({ json: { success: true, data: data({ UserCategory: 'Sub Dealer', Authorities: rights('ViewPPV', 'ManagePOS') }) } });
+    answer({
+      json: { success: true, data: data({ UserCategory: 'Sub Dealer', Authorities: rights('ViewPPV', 'ManagePOS') }) },
+    });
     await openDashboard();
     const section = screen.getByTestId('pay-per-view');
     expect(within(section).getByText('View\nPPV')).toBeTruthy();
@@ -149,27 +151,43 @@ describe('failures', () => {
   });
 
   it.each([
-    { label: 'a refusal', reply: { json: { success: false, error: 'server_busy' } }, text: 'Something went wrong. Please try again.' },
-    { label: 'a refusal without error', reply: { status: 500, json: { success: false } }, text: 'Something went wrong. Please try again.' },
+    {
+      label: 'a refusal',
+      reply: { json: { success: false, error: 'server_busy' } },
+      text: 'Something went wrong. Please try again.',
+    },
+    {
+      label: 'a refusal without error',
+      reply: { status: 500, json: { success: false } },
+      text: 'Something went wrong. Please try again.',
+    },
     { label: 'no connection', reply: { networkError: 'offline' }, text: 'Network error. Please try again.' },
-    { label: 'a body that is not JSON', reply: { status: 502, text: '<html/>' }, text: 'Network error. Please try again.' },
+    {
+      label: 'a body that is not JSON',
+      reply: { status: 502, text: '<html/>' },
+      text: 'Network error. Please try again.',
+    },
     { label: 'success without data', reply: { json: { success: true } }, text: 'Network error. Please try again.' },
-  ])('$label offers "$text" with RETRY, which loads again with the token', async ({ reply, text }) => {
-    network.once(DASHBOARD, reply);
-    answer({ json: { success: true, data: data() } });
-    await openDashboard();
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(value('agent-name')).toBe('N/A');
-    // Indefinite: still there long after a long snackbar would have gone.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 3000)));
-    expect(screen.getByText(text)).toBeTruthy();
+  ])(
+    '$label offers "$text" with RETRY, which loads again with the token',
+    async ({ reply, text }) => {
+      network.once(DASHBOARD, reply);
+      answer({ json: { success: true, data: data() } });
+      await openDashboard();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(value('agent-name')).toBe('N/A');
+      // Indefinite: still there long after a long snackbar would have gone.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 3000)));
+      expect(screen.getByText(text)).toBeTruthy();
 
-    fireEvent.press(screen.getByText('RETRY'));
-    await waitFor(() => expect(value('agent-name')).toBe('Himal Traders'));
-    expect(network.requestsTo(DASHBOARD)).toHaveLength(2);
-    expect(header(network.lastRequest(DASHBOARD), 'Authorization')).toBe('Bearer AT-7');
-    expect(screen.queryByText(text)).toBeNull();
-  }, 10_000);
+      fireEvent.press(screen.getByText('RETRY'));
+      await waitFor(() => expect(value('agent-name')).toBe('Himal Traders'));
+      expect(network.requestsTo(DASHBOARD)).toHaveLength(2);
+      expect(header(network.lastRequest(DASHBOARD), 'Authorization')).toBe('Bearer AT-7');
+      expect(screen.queryByText(text)).toBeNull();
+    },
+    10_000,
+  );
 
   it('brings the retry snackbar back at the next redraw after another snackbar took its place', async () => {
     answer({ networkError: 'offline' });
@@ -221,7 +239,7 @@ describe('focus reload', () => {
     expect(network.requestsTo(DASHBOARD)).toHaveLength(2);
   });
 
-  it('does not reload when returning from a tile\'s screen', async () => {
+  it("does not reload when returning from a tile's screen", async () => {
     answer({ json: { success: true, data: data() } });
     await openDashboard();
     fireEvent.press(screen.getByText('Balance Inquiry'));
@@ -240,7 +258,12 @@ describe('tiles and toolbar', () => {
     { caption: 'DTH Tickets', route: 'DthTickets' },
     { caption: 'Edit Customer Information', route: 'EditCustomerInformation' },
   ])('"$caption" opens $route', async ({ caption, route }) => {
-    answer({ json: { success: true, data: data({ Authorities: rights('BalanceEnquiry', 'ManagePOS', 'DTHTickets', 'KelboEditCustomer') }) } });
+    answer({
+      json: {
+        success: true,
+        data: data({ Authorities: rights('BalanceEnquiry', 'ManagePOS', 'DTHTickets', 'KelboEditCustomer') }),
+      },
+    });
     await openDashboard();
     fireEvent.press(screen.getByText(caption));
     expect(mainStackRoutes()).toEqual(['MainScreen', route]);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,17 +7,17 @@ import { getDashboardData } from '../api/client';
 import type { AccessToken } from '../api/http';
 import { expireSession, isExpiredByReply, LOGIN_AGAIN_MESSAGE, parseReply } from '../api/replies';
 import { getRefreshDashboardApi, setRefreshDashboardApi } from '../common/refreshDashboardApi';
+import { SpinnerCover } from '../common/SpinnerCover';
 import { useAccessToken } from '../common/useAccessToken';
 import { showSnackbar } from '../platform/snackbar';
 import { BiometricOtpModal } from '../session/BiometricOtpModal';
 import { fingerPrintFirst, INITIAL_OTP_BIOMETRIC_DATA, type OtpBioMetricData } from '../session/fingerprintEnrolment';
 import { FirstLoginPasswordModal } from '../session/FirstLoginPasswordModal';
-import { SpinnerCover } from '../common/SpinnerCover';
 import { dashboardStyles as styles, RED } from './dashboardStyles';
 import { PayPerViewSection } from './PayPerViewSection';
 import { checkPermission } from './pushNotifications';
 import { RequestTileGrid } from './RequestTileGrid';
-import { getActualRequestsList, setDashboardDynamically, type Authority, type ServiceTile } from './serviceTiles';
+import { type Authority, getActualRequestsList, type ServiceTile, setDashboardDynamically } from './serviceTiles';
 
 export const NETWORK_ERROR = 'Network error. Please try again.';
 export const SOMETHING_WRONG = 'Something went wrong. Please try again.';
@@ -51,7 +51,11 @@ export const balanceText = (value: unknown): Shown =>
 
 /** An indefinite snackbar whose red "RETRY" runs the retry with the token. */
 export function retrySnackBar(text: string, retry: (token: AccessToken) => void, token: AccessToken): void {
-  showSnackbar({ text, duration: 'indefinite', action: { text: 'RETRY', textColor: RED, onPress: () => retry(token) } });
+  showSnackbar({
+    text,
+    duration: 'indefinite',
+    action: { text: 'RETRY', textColor: RED, onPress: () => retry(token) },
+  });
 }
 
 /** The dealer's home: name, balance, today's totals and the tiles the rights allow. */
@@ -197,8 +201,18 @@ export function Dashboard() {
         <Text style={styles.heading}>{"Today's Overview"}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.overviewRow}>
           <OverviewCard value={totalFundReceived} line1="Total Fund" line2="Received Amount" testID="total-received" />
-          <OverviewCard value={totalFundTransferred} line1="Total Fund" line2="Transferred Amount" testID="total-transferred" />
-          <OverviewCard value={totalActivationCount} line1="Total " line2="Activation Count" testID="total-activations" />
+          <OverviewCard
+            value={totalFundTransferred}
+            line1="Total Fund"
+            line2="Transferred Amount"
+            testID="total-transferred"
+          />
+          <OverviewCard
+            value={totalActivationCount}
+            line1="Total "
+            line2="Activation Count"
+            testID="total-activations"
+          />
         </ScrollView>
 
         {userName !== 'N/A' ? (

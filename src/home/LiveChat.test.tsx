@@ -13,7 +13,11 @@ async function openLiveChat() {
 
 it('loads the chat panel with scripts and storage, spinning until a load has finished', async () => {
   await openLiveChat();
-  expect(webView().props).toMatchObject({ source: { uri: settings.liveChatUrl }, javaScriptEnabled: true, domStorageEnabled: true });
+  expect(webView().props).toMatchObject({
+    source: { uri: settings.liveChatUrl },
+    javaScriptEnabled: true,
+    domStorageEnabled: true,
+  });
   expect(settings.liveChatUrl.endsWith('/webapi/ChatPanel.aspx')).toBe(true);
   expect(screen.getByTestId('live-chat-spinner')).toBeTruthy();
   act(() => webView().props.onLoad());

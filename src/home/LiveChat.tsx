@@ -56,5 +56,13 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.SemiBold, fontSize: 18, color: '#333' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
   body: { flex: 1 },
-  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../common/fonts';
-import { pillButton } from '../common/styles';
 import { LabeledValue } from '../common/LabeledValue';
+import { pillButton } from '../common/styles';
 
 /** The parameter record that the settings hand over: `Type` and the profile reply's `result`. */
 export type ProfileDetailParams = {

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { dashboardStyles as styles } from './dashboardStyles';
-import { TILE_ROUTES, type ServiceTile } from './serviceTiles';
+import { type ServiceTile, TILE_ROUTES } from './serviceTiles';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -18,7 +18,12 @@ export function openTile(navigation: Navigation, tile: ServiceTile): void {
   navigation.navigate(route);
 }
 
-export function TileCell({ tile, width, onPress, showName2 }: {
+export function TileCell({
+  tile,
+  width,
+  onPress,
+  showName2,
+}: {
   tile: ServiceTile;
   width: number;
   onPress: () => void;
@@ -39,7 +44,10 @@ export function TileCell({ tile, width, onPress, showName2 }: {
 }
 
 /** The heading "Requests" and the tiles in rows of four. */
-export function RequestTileGrid({ requestsListState, navigation }: {
+export function RequestTileGrid({
+  requestsListState,
+  navigation,
+}: {
   requestsListState: readonly ServiceTile[];
   navigation: Navigation;
 }) {
@@ -49,7 +57,12 @@ export function RequestTileGrid({ requestsListState, navigation }: {
       <Text style={styles.sectionHeading}>Requests</Text>
       <View style={[styles.grid, { width: gridWidth }]} testID="request-tiles">
         {requestsListState.map((tile, index) => (
-          <TileCell key={`${tile.key}-${index}`} tile={tile} width={gridWidth / 4} onPress={() => openTile(navigation, tile)} />
+          <TileCell
+            key={`${tile.key}-${index}`}
+            tile={tile}
+            width={gridWidth / 4}
+            onPress={() => openTile(navigation, tile)}
+          />
         ))}
       </View>
     </View>

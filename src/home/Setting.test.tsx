@@ -84,8 +84,16 @@ describe('profile', () => {
   });
 
   it.each([
-    { label: 'a refusal', reply: { json: { success: false, Message: 'Profile not found' } }, text: 'Profile not found' },
-    { label: 'another status', reply: { status: 500, json: { error_description: 'Server busy' } }, text: 'Server busy' },
+    {
+      label: 'a refusal',
+      reply: { json: { success: false, Message: 'Profile not found' } },
+      text: 'Profile not found',
+    },
+    {
+      label: 'another status',
+      reply: { status: 500, json: { error_description: 'Server busy' } },
+      text: 'Server busy',
+    },
     { label: 'no connection', reply: { networkError: 'Network request failed' }, text: 'Network request failed' },
   ])('shows $label as a snackbar', async ({ reply, text }) => {
     network.on(PROFILE, reply);
@@ -169,7 +177,12 @@ describe('log out', () => {
     expect(network.lastRequest(UNSUBSCRIBE)?.headers).toContainEqual(['Authorization', 'Bearer tok']);
     expect(await storedValue('fcmToken')).toBeNull();
     expect(await storedValue('accessToken')).toBeNull();
-    for (const [key, value] of [['refreshToken', 'r'], ['userName', 'subdealer'], ['fingerPrintEnabled', 'true'], ['VerificationKey', 'k']] as const) {
+    for (const [key, value] of [
+      ['refreshToken', 'r'],
+      ['userName', 'subdealer'],
+      ['fingerPrintEnabled', 'true'],
+      ['VerificationKey', 'k'],
+    ] as const) {
       expect(await storedValue(key)).toBe(value);
     }
     expect(push.removeAllDeliveredNotifications).toHaveBeenCalled();

@@ -1,15 +1,15 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   Dimensions,
   Image,
+  type ImageSourcePropType,
   Pressable,
   ScrollView,
   StyleSheet,
   Switch,
   Text,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 
 import { getProfileDetails, resetPIN, unregisterFCMToken } from '../api/client';
@@ -28,14 +28,14 @@ import { BiometricOtpModal } from '../session/BiometricOtpModal';
 import {
   getOTPBiometric,
   INITIAL_OTP_BIOMETRIC_DATA,
+  type OtpBioMetricData,
   SCAN_REASON,
   sensorTest,
-  type OtpBioMetricData,
 } from '../session/fingerprintEnrolment';
 import { settings } from '../settings';
 import type { ProfileDetailParams } from './ProfileDetail';
 import { platformType } from './pushNotifications';
-import { ShowCallDialog, type PhoneNumber } from './ShowCallDialog';
+import { type PhoneNumber, ShowCallDialog } from './ShowCallDialog';
 
 type Navigation = NavigationProp<ParamListBase>;
 type Reply = Record<string, unknown>;
@@ -57,7 +57,10 @@ export function changePasswordDialog(navigate: (route: string) => void): void {
   showAlert(
     'Change Password',
     'Do you want to change the password?',
-    [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: () => navigate('ChangePassword') }],
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: () => navigate('ChangePassword') },
+    ],
     { cancelable: false },
   );
 }
@@ -66,7 +69,10 @@ export function showResetPinDialog(reset: (token: AccessToken) => void, token: A
   showAlert(
     'Reset Pin',
     'Are you sure you want to reset pin?',
-    [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: () => reset(token) }],
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: () => reset(token) },
+    ],
     { cancelable: false },
   );
 }
@@ -75,7 +81,10 @@ export function showLogOutAlert(logOut: () => void): void {
   showAlert(
     'Log Out',
     'Are you sure you want to log out?',
-    [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: logOut }],
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: logOut },
+    ],
     { cancelable: false },
   );
 }
@@ -95,7 +104,17 @@ function readJson(response: RawResponse): Reply {
   return reply;
 }
 
-function Row({ picture, label, onPress, children }: { picture: ImageSourcePropType; label: string; onPress?: () => void; children?: React.ReactNode }) {
+function Row({
+  picture,
+  label,
+  onPress,
+  children,
+}: {
+  picture: ImageSourcePropType;
+  label: string;
+  onPress?: () => void;
+  children?: React.ReactNode;
+}) {
   const content = (
     <>
       <Image source={picture} style={styles.rowPicture} />
@@ -172,8 +191,7 @@ export function Setting() {
       },
     );
 
-  const resetPinAPI = (accessToken: AccessToken) =>
-    void accountRequest(() => resetPIN(accessToken), resetPinSuccess);
+  const resetPinAPI = (accessToken: AccessToken) => void accountRequest(() => resetPIN(accessToken), resetPinSuccess);
 
   const unregisterFCMTokenApi = async () => {
     setIsLoading(true);
@@ -214,7 +232,11 @@ export function Setting() {
       <View style={styles.header}>
         <Text style={styles.title}>Settings</Text>
         <View style={styles.headerIcons}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Call dealer support" onPress={() => setIsCardSlideView(true)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Call dealer support"
+            onPress={() => setIsCardSlideView(true)}
+          >
             <Image source={require('../images/ic_phone_toolbar.png')} style={[styles.headerIcon, styles.green]} />
           </Pressable>
           <Pressable
@@ -299,7 +321,14 @@ const styles = StyleSheet.create({
   green: { tintColor: '#27ae60' },
   blue: { tintColor: '#2d7dd2' },
   list: { paddingTop: 1 },
-  row: { height: 80, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 1 },
+  row: {
+    height: 80,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 1,
+  },
   rowPicture: { width: 40, height: 40, marginRight: 16 },
   rowText: { flex: 1, fontFamily: Fonts.PoppinsRegular, fontSize: 16, color: '#333' },
 });

@@ -21,10 +21,12 @@ const mockPush = {
   data: new Set<(d: PushData) => void>(),
 };
 const mockAnswer = <T,>(value: T | Error) => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
-const mockListen = <T,>(set: Set<T>) => (listener: T) => {
-  set.add(listener);
-  return () => set.delete(listener);
-};
+const mockListen =
+  <T,>(set: Set<T>) =>
+  (listener: T) => {
+    set.add(listener);
+    return () => set.delete(listener);
+  };
 
 jest.mock('../platform/push', () => ({
   push: {
@@ -145,7 +147,11 @@ describe('listeners', () => {
     await settle();
     act(() => mockPush.foreground.forEach((l) => l({ title: 'Funds received', body: 'Rs 500 from Himal' })));
     expect(shownAlerts()).toEqual([
-      expect.objectContaining({ title: 'Funds received', message: 'Rs 500 from Himal', options: { cancelable: false } }),
+      expect.objectContaining({
+        title: 'Funds received',
+        message: 'Rs 500 from Himal',
+        options: { cancelable: false },
+      }),
     ]);
     expect(shownAlerts()[0].buttons.map((b) => b.text)).toEqual(['OK', 'Cancel']);
     await settle();

@@ -1,14 +1,14 @@
 import { storedValue } from '../test/memoryStores';
 import {
+  type Authority,
   getActualRequestsList,
   POSListUser,
   requestListPOSList,
   requestsList,
   requestsListWithOutPOS,
+  type ServiceTile,
   setDashboardDynamically,
   TILE_ROUTES,
-  type Authority,
-  type ServiceTile,
 } from './serviceTiles';
 
 function pass(names: unknown[], category = 'System') {
@@ -29,32 +29,49 @@ function pass(names: unknown[], category = 'System') {
 const captions = (names: unknown[], category?: string) => pass(names, category).tiles.map((t) => t.name1);
 
 describe('tiles from the rights', () => {
-  it.each([
-    { rights: [], tiles: [] },
-    { rights: ['NoSuchRight', 'customerinfo', ''], tiles: [] },
-    { rights: ['DealerModule'], tiles: ['Customer Activation', 'Customer Activation List'] },
-    {
-      rights: ['DealerModule', 'BalanceEnquiry', 'SubDealerModule'],
-      tiles: ['Customer Activation', 'Customer Activation List', 'Balance Inquiry'],
-    },
-    { rights: ['CustomerDetailBySTBIDorCASIDorCHIPID', 'STBIDorCHIPIDDetailLookUp'], tiles: ['Customer Info'] },
-    { rights: ['BalanceEnquiry', 'BalanceEnquiry'], tiles: ['Balance Inquiry', 'Balance Inquiry'] },
-    { rights: ['CreditExtension', 'CreditExtension'], tiles: ['Credit Extension', 'Credit Extension List', 'Credit Extension', 'Credit Extension List'] },
-    { rights: ['TopUp', 'PackageInfo', 'PackageChange'], tiles: ['Top Up Account', 'Package Information', 'Package Change'] },
-    { rights: ['RefreshCommand', 'LookUpVoucher', 'FundTransfer'], tiles: ['Refresh Command', 'Look Up Voucher', 'Fund Transfer Statement'] },
-    { rights: ['KelboEditCustomer'], tiles: ['Edit Customer Information'] },
-    { rights: ['ManagePOS'], category: 'Sub Dealer', tiles: ['Create New POS', 'POS'] },
-    ...['System', 'POS', 'Agent', ''].map((category) => ({ rights: ['ManagePOS'], category, tiles: ['POS'] })),
-    { rights: ['DTHTickets', 'TopUp', 'HappyCode'], tiles: ['Top Up Account', 'DTH Tickets', 'Happy Code'] },
-    { rights: ['HappyCode', 'DTHTickets', 'FundTransfer'], tiles: ['Fund Transfer Statement', 'Happy Code', 'DTH Tickets'] },
-    { rights: ['HappyCode', 'DTHTickets'], tiles: ['Happy Code', 'DTH Tickets'] },
-    { rights: ['HappyCode', 'BalanceEnquiry', 'HappyCode', 'TopUp'], tiles: ['Balance Inquiry', 'Top Up Account', 'Happy Code', 'Happy Code'] },
-    { rights: ['ViewPPV'], tiles: [] },
-  ].map((row) => ({ category: 'System', ...row })))('$rights ($category) give $tiles', ({ rights, category, tiles }) => {
+  it.each(
+    [
+      { rights: [], tiles: [] },
+      { rights: ['NoSuchRight', 'customerinfo', ''], tiles: [] },
+      { rights: ['DealerModule'], tiles: ['Customer Activation', 'Customer Activation List'] },
+      {
+        rights: ['DealerModule', 'BalanceEnquiry', 'SubDealerModule'],
+        tiles: ['Customer Activation', 'Customer Activation List', 'Balance Inquiry'],
+      },
+      { rights: ['CustomerDetailBySTBIDorCASIDorCHIPID', 'STBIDorCHIPIDDetailLookUp'], tiles: ['Customer Info'] },
+      { rights: ['BalanceEnquiry', 'BalanceEnquiry'], tiles: ['Balance Inquiry', 'Balance Inquiry'] },
+      {
+        rights: ['CreditExtension', 'CreditExtension'],
+        tiles: ['Credit Extension', 'Credit Extension List', 'Credit Extension', 'Credit Extension List'],
+      },
+      {
+        rights: ['TopUp', 'PackageInfo', 'PackageChange'],
+        tiles: ['Top Up Account', 'Package Information', 'Package Change'],
+      },
+      {
+        rights: ['RefreshCommand', 'LookUpVoucher', 'FundTransfer'],
+        tiles: ['Refresh Command', 'Look Up Voucher', 'Fund Transfer Statement'],
+      },
+      { rights: ['KelboEditCustomer'], tiles: ['Edit Customer Information'] },
+      { rights: ['ManagePOS'], category: 'Sub Dealer', tiles: ['Create New POS', 'POS'] },
+      ...['System', 'POS', 'Agent', ''].map((category) => ({ rights: ['ManagePOS'], category, tiles: ['POS'] })),
+      { rights: ['DTHTickets', 'TopUp', 'HappyCode'], tiles: ['Top Up Account', 'DTH Tickets', 'Happy Code'] },
+      {
+        rights: ['HappyCode', 'DTHTickets', 'FundTransfer'],
+        tiles: ['Fund Transfer Statement', 'Happy Code', 'DTH Tickets'],
+      },
+      { rights: ['HappyCode', 'DTHTickets'], tiles: ['Happy Code', 'DTH Tickets'] },
+      {
+        rights: ['HappyCode', 'BalanceEnquiry', 'HappyCode', 'TopUp'],
+        tiles: ['Balance Inquiry', 'Top Up Account', 'Happy Code', 'Happy Code'],
+      },
+      { rights: ['ViewPPV'], tiles: [] },
+    ].map((row) => ({ category: 'System', ...row })),
+  )('$rights ($category) give $tiles', ({ rights, category, tiles }) => {
     expect(captions(rights, category)).toEqual(tiles);
   });
 
-  it('appends the table\'s own records, so repeated tiles are one record', () => {
+  it("appends the table's own records, so repeated tiles are one record", () => {
     const { tiles } = pass(['BalanceEnquiry', 'BalanceEnquiry']);
     expect(tiles[0]).toBe(requestsList[3]);
     expect(tiles[1]).toBe(tiles[0]);

@@ -79,7 +79,12 @@ export const TILE_ROUTES: Readonly<Record<string, string>> = {
 const firstThirteen = requestsList.slice(0, 13);
 
 /** Category lists, shown only until the rights' list replaces them. */
-export const requestsListWithOutPOS: readonly ServiceTile[] = [...firstThirteen, filler('14'), filler('15'), filler('16')];
+export const requestsListWithOutPOS: readonly ServiceTile[] = [
+  ...firstThirteen,
+  filler('14'),
+  filler('15'),
+  filler('16'),
+];
 
 export const requestListPOSList: readonly ServiceTile[] = [
   ...firstThirteen,
@@ -117,7 +122,12 @@ export const offlineRequestsList: readonly ServiceTile[] = [
   tile('4', pictures.refresh_command, 'Refresh', 'Command'),
 ];
 
-export const OFFLINE_ROUTES: readonly string[] = ['SMSFundTransfer', 'SMSBalanceInquiry', 'SMSTopUpAccount', 'SMSRefreshCommand'];
+export const OFFLINE_ROUTES: readonly string[] = [
+  'SMSFundTransfer',
+  'SMSBalanceInquiry',
+  'SMSTopUpAccount',
+  'SMSRefreshCommand',
+];
 
 /** The category's list; a "Sub Dealer" also marks the device (the activation form reads the mark). */
 export function getActualRequestsList(category: string): readonly ServiceTile[] {
@@ -137,23 +147,25 @@ export function getActualRequestsList(category: string): readonly ServiceTile[] 
 export type Authority = { Name?: unknown };
 
 // Positions in `requestsList` that each right appends; `once` ones are skipped when present.
-const RIGHTS = new Map<string, { positions: number[]; once?: boolean }>(Object.entries({
-  DealerModule: { positions: [1, 2], once: true },
-  SubDealerModule: { positions: [1, 2], once: true },
-  KelboEditCustomer: { positions: [12] },
-  CustomerDetailBySTBIDorCASIDorCHIPID: { positions: [0], once: true },
-  STBIDorCHIPIDDetailLookUp: { positions: [0], once: true },
-  BalanceEnquiry: { positions: [3] },
-  CreditExtension: { positions: [4, 5] },
-  TopUp: { positions: [6] },
-  PackageInfo: { positions: [7] },
-  PackageChange: { positions: [8] },
-  RefreshCommand: { positions: [9] },
-  LookUpVoucher: { positions: [10] },
-  FundTransfer: { positions: [11] },
-  HappyCode: { positions: [16] },
-  DTHTickets: { positions: [17] },
-}));
+const RIGHTS = new Map<string, { positions: number[]; once?: boolean }>(
+  Object.entries({
+    DealerModule: { positions: [1, 2], once: true },
+    SubDealerModule: { positions: [1, 2], once: true },
+    KelboEditCustomer: { positions: [12] },
+    CustomerDetailBySTBIDorCASIDorCHIPID: { positions: [0], once: true },
+    STBIDorCHIPIDDetailLookUp: { positions: [0], once: true },
+    BalanceEnquiry: { positions: [3] },
+    CreditExtension: { positions: [4, 5] },
+    TopUp: { positions: [6] },
+    PackageInfo: { positions: [7] },
+    PackageChange: { positions: [8] },
+    RefreshCommand: { positions: [9] },
+    LookUpVoucher: { positions: [10] },
+    FundTransfer: { positions: [11] },
+    HappyCode: { positions: [16] },
+    DTHTickets: { positions: [17] },
+  }),
+);
 
 const MOVED_LAST = new Set(['17', '18']);
 

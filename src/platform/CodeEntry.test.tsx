@@ -4,7 +4,8 @@ import { Keyboard, TextInput } from 'react-native';
 import { CodeEntry } from './CodeEntry';
 
 const cell = (index: number) => screen.getByTestId(`code-cell-${index}`);
-const backspace = (index: number) => fireEvent(cell(index), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault: jest.fn() });
+const backspace = (index: number) =>
+  fireEvent(cell(index), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault: jest.fn() });
 
 /** The test ids of the cells that were focused, in order. */
 function focusLog() {

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import {
   Keyboard,
-  StyleSheet,
-  TextInput,
-  View,
   type NativeSyntheticEvent,
   type StyleProp,
+  StyleSheet,
+  TextInput,
   type TextInputKeyPressEventData,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../common/fonts';
-import { dateOf, dayOf, type DateFieldProps } from './DateField.types';
+import { type DateFieldProps, dateOf, dayOf } from './DateField.types';
 import { isIOS } from './os';
 
-export { today, type DateFieldProps, type DayText } from './DateField.types';
+export { type DateFieldProps, type DayText, today } from './DateField.types';
 
 /** A field that shows the picked day and opens the phone's date dialog when tapped. */
 export function DateField(props: DateFieldProps) {
   const { placeholder, value, onChange, maximumDay, style, textStyle, placeholderTextColor, testID } = props;
   const [iosOpen, setIosOpen] = useState(false);
   const maximumDate = maximumDay ? dateOf(maximumDay) : undefined;
-  const initial = value ? dateOf(value) : maximumDate ?? new Date();
+  const initial = value ? dateOf(value) : (maximumDate ?? new Date());
 
   const open = () => {
     if (isIOS) {
@@ -34,7 +34,13 @@ export function DateField(props: DateFieldProps) {
 
   return (
     <>
-      <Pressable style={style} onPress={open} accessibilityRole="button" accessibilityLabel={placeholder} testID={testID}>
+      <Pressable
+        style={style}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        testID={testID}
+      >
         <Text style={[textStyle, value ? null : { color: placeholderTextColor }]}>{value ?? placeholder}</Text>
       </Pressable>
       {isIOS && iosOpen ? (
@@ -53,7 +59,12 @@ export function DateField(props: DateFieldProps) {
 }
 
 // iOS has no date dialog of its own: the picker sits in a modal with the two buttons.
-function IosDateDialog(props: { initial: Date; maximumDate?: Date; onCancel: () => void; onConfirm: (date: Date) => void }) {
+function IosDateDialog(props: {
+  initial: Date;
+  maximumDate?: Date;
+  onCancel: () => void;
+  onConfirm: (date: Date) => void;
+}) {
   const [picked, setPicked] = useState(props.initial);
   return (
     <Modal transparent animationType="fade" onRequestClose={props.onCancel}>

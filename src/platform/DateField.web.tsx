@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { DateFieldProps } from './DateField.types';
 
-export { today, type DateFieldProps, type DayText } from './DateField.types';
+export { type DateFieldProps, type DayText, today } from './DateField.types';
 
 type DateInput = HTMLInputElement & { showPicker?: () => void };
 
@@ -35,5 +35,15 @@ export function DateField(props: DateFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  input: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0, border: 0, padding: 0, cursor: 'pointer' } as object,
+  input: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    opacity: 0,
+    border: 0,
+    padding: 0,
+    cursor: 'pointer',
+  } as object,
 });

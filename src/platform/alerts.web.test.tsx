@@ -9,7 +9,12 @@ describe('in-page alert dialog (web)', () => {
     const later = jest.fn();
     render(<AlertHost />);
     act(() =>
-      showAlert('Title', 'Message', [{ text: 'One' }, { text: 'Later', onPress: later }, { text: 'Three' }, { text: 'Four' }]),
+      showAlert('Title', 'Message', [
+        { text: 'One' },
+        { text: 'Later', onPress: later },
+        { text: 'Three' },
+        { text: 'Four' },
+      ]),
     );
     expect(screen.getByText('Title')).toBeTruthy();
     expect(screen.queryByText('FOUR')).toBeNull();

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
+import { Platform } from 'react-native';
 
 export type BiometryType = 'TouchID' | 'FaceID' | 'Biometrics';
 

@@ -4,11 +4,14 @@ import { secureValues } from '../test/memoryStores';
 import { keyValueStore } from './keyValueStore';
 
 describe('key-value store', () => {
-  it.each(['accessToken', 'refreshToken', 'VerificationKey'] as const)('keeps %s in the protected store only', async (key) => {
-    await keyValueStore.setItem(key, 'secret');
-    expect(secureValues.get(key)).toBe('secret');
-    expect(await AsyncStorage.getItem(key)).toBeNull();
-  });
+  it.each(['accessToken', 'refreshToken', 'VerificationKey'] as const)(
+    'keeps %s in the protected store only',
+    async (key) => {
+      await keyValueStore.setItem(key, 'secret');
+      expect(secureValues.get(key)).toBe('secret');
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+    },
+  );
 
   it('keeps the other keys in the plain store', async () => {
     await keyValueStore.setItem('userName', 'dealer');

@@ -24,7 +24,9 @@ jest.mock('expo-notifications', () => {
 const { responseListeners } = jest.requireMock('expo-notifications') as { responseListeners: ((r: unknown) => void)[] };
 
 const tap = (identifier: string) =>
-  ({ notification: { request: { identifier, content: { title: 'Funds received', body: 'Rs 500' } } } }) as unknown as Notifications.NotificationResponse;
+  ({
+    notification: { request: { identifier, content: { title: 'Funds received', body: 'Rs 500' } } },
+  }) as unknown as Notifications.NotificationResponse;
 
 beforeEach(() => {
   platform.lastResponse = null;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { snackbarMessage } from '../common/snackbarMessage';
-import { SnackbarHost, showSnackbar } from './snackbar';
+import { showSnackbar, SnackbarHost } from './snackbar';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -23,7 +23,9 @@ describe('snackbar', () => {
   it('an indefinite one stays until its action is pressed, which runs the action', () => {
     const retry = jest.fn();
     render(<SnackbarHost />);
-    act(() => showSnackbar({ text: 'Network error.', duration: 'indefinite', action: { text: 'RETRY', onPress: retry } }));
+    act(() =>
+      showSnackbar({ text: 'Network error.', duration: 'indefinite', action: { text: 'RETRY', onPress: retry } }),
+    );
     act(() => jest.advanceTimersByTime(60_000));
     fireEvent.press(screen.getByText('RETRY'));
     expect(retry).toHaveBeenCalledTimes(1);

@@ -1,4 +1,3 @@
 import type { AreaScreens } from '../app/areaScreens';
 
-export const posScreens: AreaScreens = {
-};
+export const posScreens: AreaScreens = {};

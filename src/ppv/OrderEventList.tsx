@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { getFilteredOrderEventList } from '../api/client';
-import { PagedListScreen, usePagedList, type PagedListConfig } from '../common/pagedList';
+import { type PagedListConfig, PagedListScreen, usePagedList } from '../common/pagedList';
 
 type OrderedEventRow = {
   CreatedDate?: unknown;
@@ -13,7 +13,8 @@ type OrderedEventRow = {
   EventPriceText?: unknown;
 };
 
-type FilterKey = 'filterUserName' | 'filterEventScheduleName' | 'filterMovieName' | 'filterSTBNumber' | 'filterCustomerName';
+type FilterKey =
+  'filterUserName' | 'filterEventScheduleName' | 'filterMovieName' | 'filterSTBNumber' | 'filterCustomerName';
 
 const movieName = (movie: unknown) => (movie === null || movie === undefined || movie === '' ? 'N/A' : movie);
 

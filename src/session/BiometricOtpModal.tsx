@@ -13,12 +13,12 @@ import {
 } from 'react-native';
 
 import { API } from '../api/endpoints';
-import { pillButton } from '../common/styles';
 import type { AccessToken } from '../api/http';
 import { expireSession, isExpiredByReply, LOGIN_AGAIN_MESSAGE, parseReply } from '../api/replies';
 import { snackbarMessage } from '../common/snackbarMessage';
+import { pillButton } from '../common/styles';
 import { keyValueStore } from '../platform/keyValueStore';
-import { postBiometric, type OtpBioMetricData } from './fingerprintEnrolment';
+import { type OtpBioMetricData, postBiometric } from './fingerprintEnrolment';
 
 export type BiometricOtpModalProps = {
   visibleModal: boolean;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -6,9 +6,9 @@ import { changePassword } from '../api/client';
 import type { AccessToken } from '../api/http';
 import { expireSession, failureText, isExpiredByStatus, parseReply } from '../api/replies';
 import { Fonts } from '../common/fonts';
-import { pillButton } from '../common/styles';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { SpinnerCover } from '../common/SpinnerCover';
+import { pillButton } from '../common/styles';
 import { useAccessToken } from '../common/useAccessToken';
 import { showAlert } from '../platform/alerts';
 import { PasswordField } from './PasswordField';

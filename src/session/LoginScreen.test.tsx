@@ -98,13 +98,40 @@ describe('password login', () => {
       label: 'a refusal with status 400',
       user: 'x',
       pass: 'bad',
-      reply: { status: 400, json: { error: 'invalid_grant', error_description: 'The user name or password is incorrect.' } },
+      reply: {
+        status: 400,
+        json: { error: 'invalid_grant', error_description: 'The user name or password is incorrect.' },
+      },
       text: 'The user name or password is incorrect.',
     },
-    { label: 'a reply with neither token nor error', user: 'x', pass: 'y', reply: { json: { token_type: 'bearer' } }, text: 'Something went wrong. Please try again.' },
-    { label: 'an empty access token', user: 'x', pass: 'y', reply: { json: { access_token: '' } }, text: 'Something went wrong. Please try again.' },
-    { label: 'a body that is not JSON', user: 'x', pass: 'y', reply: { status: 502, text: '<html>Bad Gateway</html>' }, text: 'Network Error. Please try again.' },
-    { label: 'no connection', user: 'x', pass: 'y', reply: { networkError: 'Network request failed' }, text: 'Network Error. Please try again.' },
+    {
+      label: 'a reply with neither token nor error',
+      user: 'x',
+      pass: 'y',
+      reply: { json: { token_type: 'bearer' } },
+      text: 'Something went wrong. Please try again.',
+    },
+    {
+      label: 'an empty access token',
+      user: 'x',
+      pass: 'y',
+      reply: { json: { access_token: '' } },
+      text: 'Something went wrong. Please try again.',
+    },
+    {
+      label: 'a body that is not JSON',
+      user: 'x',
+      pass: 'y',
+      reply: { status: 502, text: '<html>Bad Gateway</html>' },
+      text: 'Network Error. Please try again.',
+    },
+    {
+      label: 'no connection',
+      user: 'x',
+      pass: 'y',
+      reply: { networkError: 'Network request failed' },
+      text: 'Network Error. Please try again.',
+    },
   ])('$label shows "$text" and stores nothing', async ({ user, pass, reply, text }) => {
     if (reply) network.on(TOKEN, reply);
     await openLogin();
@@ -144,7 +171,12 @@ describe('fingerprint row', () => {
     { label: 'all four hold', store: ready, usable: true, shown: true },
     { label: 'no refresh token', store: { ...ready, refreshToken: '' }, usable: true, shown: false },
     { label: 'no usable sensor', store: ready, usable: false, shown: false },
-    { label: 'enrolment not yet offered', store: { ...ready, fingerPrintFirst: undefined }, usable: true, shown: false },
+    {
+      label: 'enrolment not yet offered',
+      store: { ...ready, fingerPrintFirst: undefined },
+      usable: true,
+      shown: false,
+    },
     { label: 'fingerprint switched off', store: { ...ready, fingerPrintEnabled: 'false' }, usable: true, shown: false },
   ])('$label: shown $shown', async ({ store, usable, shown }) => {
     sensor.mockResolvedValue({ available: usable, biometryType: usable ? 'Biometrics' : null });
@@ -191,10 +223,34 @@ describe('fingerprint login', () => {
 
   it.each([
     { label: 'a failed prompt', passed: false, reply: undefined, alert: FINGERPRINT_ALERT, refresh: 'RT-9' },
-    { label: 'a 200 body that is not JSON', passed: true, reply: { text: 'oops' }, alert: FINGERPRINT_ALERT, refresh: 'RT-9' },
-    { label: 'a refusal that is not JSON', passed: true, reply: { status: 500, text: 'oops' }, alert: FINGERPRINT_ALERT, refresh: 'RT-9' },
-    { label: 'a 200 reply without an access token', passed: true, reply: { json: { access_token: '' } }, alert: FINGERPRINT_ALERT, refresh: 'RT-9' },
-    { label: 'no connection', passed: true, reply: { networkError: 'offline' }, alert: 'Network error. Please try again', refresh: 'RT-9' },
+    {
+      label: 'a 200 body that is not JSON',
+      passed: true,
+      reply: { text: 'oops' },
+      alert: FINGERPRINT_ALERT,
+      refresh: 'RT-9',
+    },
+    {
+      label: 'a refusal that is not JSON',
+      passed: true,
+      reply: { status: 500, text: 'oops' },
+      alert: FINGERPRINT_ALERT,
+      refresh: 'RT-9',
+    },
+    {
+      label: 'a 200 reply without an access token',
+      passed: true,
+      reply: { json: { access_token: '' } },
+      alert: FINGERPRINT_ALERT,
+      refresh: 'RT-9',
+    },
+    {
+      label: 'no connection',
+      passed: true,
+      reply: { networkError: 'offline' },
+      alert: 'Network error. Please try again',
+      refresh: 'RT-9',
+    },
   ])('$label shows the alert "$alert" and logs nobody in', async ({ passed, reply, alert }) => {
     prompt.mockResolvedValue({ success: passed, error: passed ? undefined : 'user_cancel' });
     if (reply) network.on(TOKEN, reply);
@@ -253,8 +309,18 @@ describe('forgot-password sheet', () => {
   });
 
   it.each([
-    { label: 'accepted with success false', reply: { json: { success: false, Message: 'Unknown address.' } }, text: 'Unknown address.', kept: '' },
-    { label: 'refused', reply: { status: 400, json: { error_description: 'Email is required.' } }, text: 'Email is required.', kept: 'a@b' },
+    {
+      label: 'accepted with success false',
+      reply: { json: { success: false, Message: 'Unknown address.' } },
+      text: 'Unknown address.',
+      kept: '',
+    },
+    {
+      label: 'refused',
+      reply: { status: 400, json: { error_description: 'Email is required.' } },
+      text: 'Email is required.',
+      kept: 'a@b',
+    },
     { label: 'unreachable', reply: { networkError: 'offline' }, text: 'Network error. Please try again.', kept: 'a@b' },
   ])('$label: shows "$text" and stays on the form', async ({ reply, text, kept }) => {
     network.on(FORGOT, reply);

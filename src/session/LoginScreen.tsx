@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,13 +8,13 @@ import { API } from '../api/endpoints';
 import { postJson } from '../api/http';
 import { parseReply } from '../api/replies';
 import { snackbarMessage } from '../common/snackbarMessage';
+import { SpinnerCover } from '../common/SpinnerCover';
 import { showAlert } from '../platform/alerts';
 import { authenticate, isSensorAvailable } from '../platform/biometrics';
 import { keyValueStore, type StoreKey } from '../platform/keyValueStore';
 import { openLink } from '../platform/linking';
 import { settings } from '../settings';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
-import { SpinnerCover } from '../common/SpinnerCover';
 import { loginStyles as styles } from './loginStyles';
 
 export const FINGERPRINT_REASON = 'Please place your finger in phone scanner';
@@ -275,7 +275,11 @@ export function LoginScreen() {
         </Pressable>
 
         {refreshToken !== '' && fingerprint ? (
-          <Pressable style={styles.fingerprintRow} onPress={() => void logInWithFingerprint()} accessibilityRole="button">
+          <Pressable
+            style={styles.fingerprintRow}
+            onPress={() => void logInWithFingerprint()}
+            accessibilityRole="button"
+          >
             <Image source={require('../images/fingerprint.png')} style={styles.fingerprintIcon} />
             <Text style={styles.fingerprintText}>Press here to login with finger print</Text>
           </Pressable>

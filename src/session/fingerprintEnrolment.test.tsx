@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Modal, View } from 'react-native';
@@ -15,7 +15,10 @@ import { fingerPrintFirst, INITIAL_OTP_BIOMETRIC_DATA, type OtpBioMetricData } f
 jest.mock('../platform/os', () => ({ isIOS: false, takesAndroidBranch: true }));
 jest.mock('../platform/biometrics', () => ({ isSensorAvailable: jest.fn(), authenticate: jest.fn() }));
 
-const biometrics = jest.requireMock('../platform/biometrics') as { isSensorAvailable: jest.Mock; authenticate: jest.Mock };
+const biometrics = jest.requireMock('../platform/biometrics') as {
+  isSensorAvailable: jest.Mock;
+  authenticate: jest.Mock;
+};
 const os = jest.requireMock('../platform/os') as { isIOS: boolean };
 
 const OTP_REQUEST = '/Account/GetOTPForBiometric';
@@ -33,7 +36,13 @@ function Host() {
   const [otpBioMetricData, update] = useState<OtpBioMetricData>(INITIAL_OTP_BIOMETRIC_DATA);
   const toggleOTPModal = () => setOpen((open) => !open);
   useEffect(() => {
-    void fingerPrintFirst({ token: 'tok', updateotpBioMetricData: update, otpBioMetricData, navigation, toggleOTPModal });
+    void fingerPrintFirst({
+      token: 'tok',
+      updateotpBioMetricData: update,
+      otpBioMetricData,
+      navigation,
+      toggleOTPModal,
+    });
     // Run once, at mount, as the dashboard does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -179,9 +188,21 @@ describe('one-time code', () => {
   });
 
   it.each([
-    { label: 'refused', reply: { json: { success: false, Message: 'Mobile number not registered' } }, text: 'Mobile number not registered' },
-    { label: 'unreachable', reply: { networkError: 'Network request failed' }, text: 'Network Failed. Please try again.' },
-    { label: 'answered with HTML', reply: { status: 500, text: '<html>Error</html>' }, text: 'Network Failed. Please try again.' },
+    {
+      label: 'refused',
+      reply: { json: { success: false, Message: 'Mobile number not registered' } },
+      text: 'Mobile number not registered',
+    },
+    {
+      label: 'unreachable',
+      reply: { networkError: 'Network request failed' },
+      text: 'Network Failed. Please try again.',
+    },
+    {
+      label: 'answered with HTML',
+      reply: { status: 500, text: '<html>Error</html>' },
+      text: 'Network Failed. Please try again.',
+    },
   ])('code request $label: "$text" and the dialog closes', async ({ reply, text }) => {
     network.on(OTP_REQUEST, reply);
     await acceptPromptAndScan();
@@ -277,7 +298,9 @@ describe('settings switch', () => {
     toggle();
     await screen.findByPlaceholderText('Enter OTP pin');
     act(() => {
-      const dialog = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.onRequestClose && m.findAll((n) => n.props.testID === 'biometric-otp-modal').length);
+      const dialog = screen
+        .UNSAFE_getAllByType(Modal)
+        .find((m) => m.props.onRequestClose && m.findAll((n) => n.props.testID === 'biometric-otp-modal').length);
       dialog?.props.onRequestClose();
     });
     expect(screen.queryByPlaceholderText('Enter OTP pin')).toBeNull();

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { API } from '../api/endpoints';
-import { postJson, type AccessToken, type RawResponse } from '../api/http';
+import { type AccessToken, postJson, type RawResponse } from '../api/http';
 import { expireSession, isExpiredByReply, LOGIN_AGAIN_MESSAGE, parseReply } from '../api/replies';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { showAlert } from '../platform/alerts';

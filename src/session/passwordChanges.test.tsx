@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal, View } from 'react-native';
 
@@ -12,7 +12,8 @@ import { FirstLoginPasswordModal } from './FirstLoginPasswordModal';
 const CHANGE = '/Manage/MobileChangePassword';
 const FIRST_LOGIN = '/Account/MobileChangePasswordForImportUsers';
 
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value as string;
 const masked = (placeholder: string) => Boolean(screen.getByPlaceholderText(placeholder).props.secureTextEntry);
 const pressChange = () => fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
@@ -33,7 +34,10 @@ describe('ChangePassword screen', () => {
     { fields: { next: 'New@1', retyped: 'New@1' }, text: 'Please enter your current password' },
     { fields: { current: 'Old@1', next: 'New@1' }, text: 'Please enter you new password' },
     { fields: { current: 'Old@1', retyped: 'New@1' }, text: 'Please enter you new password' },
-    { fields: { current: 'Old@1', next: 'New@1', retyped: 'New@2' }, text: 'Password mismatch in new password and retyping password' },
+    {
+      fields: { current: 'Old@1', next: 'New@1', retyped: 'New@2' },
+      text: 'Password mismatch in new password and retyping password',
+    },
   ])('checks in order: $fields gives "$text" and no request', async ({ fields, text }) => {
     await openScreen(fields);
     pressChange();
@@ -54,7 +58,11 @@ describe('ChangePassword screen', () => {
   });
 
   it.each([
-    { label: 'a refusal', reply: { json: { success: false, Message: 'Incorrect password.' } }, text: 'Incorrect password.' },
+    {
+      label: 'a refusal',
+      reply: { json: { success: false, Message: 'Incorrect password.' } },
+      text: 'Incorrect password.',
+    },
     { label: 'another status', reply: { status: 500, json: { message: 'Server error' } }, text: 'Server error' },
     { label: 'no connection', reply: { networkError: 'Network request failed' }, text: 'Network request failed' },
   ])('$label: alert "Error" and the same snackbar, fields kept', async ({ reply, text }) => {
@@ -128,7 +136,7 @@ describe('FirstLoginPasswordModal', () => {
     expect(network.requests).toHaveLength(0);
   });
 
-  it('a success blanks the token and opens the login screen with the reply\'s Message', async () => {
+  it("a success blanks the token and opens the login screen with the reply's Message", async () => {
     network.on(FIRST_LOGIN, { json: { success: true, Message: 'Password changed. Please login.' } });
     await openDialog('New@1', 'New@1');
     pressChange();
@@ -150,7 +158,11 @@ describe('FirstLoginPasswordModal', () => {
   });
 
   it.each([
-    { label: 'a refusal', reply: { json: { success: false, Message: 'Password too weak' } }, text: 'Password too weak' },
+    {
+      label: 'a refusal',
+      reply: { json: { success: false, Message: 'Password too weak' } },
+      text: 'Password too weak',
+    },
     { label: 'no connection', reply: { networkError: 'offline' }, text: 'Something went wrong. Please try again.' },
     { label: 'an HTML page', reply: { status: 502, text: '<html/>' }, text: 'Something went wrong. Please try again.' },
   ])('$label keeps the dialog open with "$text"', async ({ reply, text }) => {

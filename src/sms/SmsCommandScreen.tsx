@@ -1,9 +1,18 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Keyboard,
+  type KeyboardTypeOptions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { Fonts } from '../common/fonts';
-import { pillButton } from '../common/styles';
 import { snackbarMessage } from '../common/snackbarMessage';
+import { pillButton } from '../common/styles';
 import { settings } from '../settings';
 import { customSmsSender } from './customSmsSender';
 
@@ -120,7 +129,14 @@ export const SMSRefreshCommand = () => <SmsCommandScreen command={SMS_COMMANDS.r
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f0f0f0' },
   content: { padding: 16 },
-  box: { backgroundColor: '#fff', borderRadius: 8, height: 56, justifyContent: 'center', paddingHorizontal: 14, marginBottom: 12 },
+  box: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    height: 56,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    marginBottom: 12,
+  },
   input: { fontFamily: Fonts.PoppinsRegular, fontSize: 15, color: '#333' },
   button: { ...pillButton, marginTop: 14 },
   buttonText: { color: '#fff', fontFamily: Fonts.PoppinsMedium, fontSize: 16 },

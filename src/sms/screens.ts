@@ -1,6 +1,6 @@
 import type { AreaScreens } from '../app/areaScreens';
-import { SMSDashboardView } from './SMSDashboardView';
 import { SMSBalanceInquiry, SMSFundTransfer, SMSRefreshCommand, SMSTopUpAccount } from './SmsCommandScreen';
+import { SMSDashboardView } from './SMSDashboardView';
 
 const sms = { SMSDashboardView, SMSFundTransfer, SMSBalanceInquiry, SMSTopUpAccount, SMSRefreshCommand };
 

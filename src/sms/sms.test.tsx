@@ -22,7 +22,12 @@ const CASES: Case[] = [
     body: 'PAY%20%20%20STB%2042%20500%201234',
   },
   { route: 'SMSBalanceInquiry', send: 'Balance Inquiry', typed: { [ID]: 'CU-77' }, body: 'BAL%20CU-77' },
-  { route: 'SMSTopUpAccount', send: 'Voucher Topup', typed: { [ID]: '8801', 'Enter Voucher Pin': '5555 66' }, body: 'RCH%208801%205555%2066' },
+  {
+    route: 'SMSTopUpAccount',
+    send: 'Voucher Topup',
+    typed: { [ID]: '8801', 'Enter Voucher Pin': '5555 66' },
+    body: 'RCH%208801%205555%2066',
+  },
   { route: 'SMSRefreshCommand', send: 'Refresh command', typed: { [ID]: 'chip#9' }, body: 'OPEN%20chip%239' },
 ];
 
@@ -43,7 +48,9 @@ async function openCommand(route: Case['route']) {
 }
 
 const fill = (typed: Record<string, string>) =>
-  Object.entries(typed).forEach(([placeholder, text]) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
+  Object.entries(typed).forEach(([placeholder, text]) =>
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text),
+  );
 
 describe.each([
   { platform: 'Android', ios: false, separator: '?' },
@@ -67,8 +74,18 @@ type Check = { route: Case['route']; send: string; typed: Record<string, string>
 describe('checks', () => {
   it.each<Check>([
     ...CASES.map((c) => ({ route: c.route, send: c.send, typed: {}, text: 'Please enter STBid/Customerid/Chipid.' })),
-    { route: 'SMSFundTransfer', send: 'Transfer Amount', typed: { [ID]: '1', 'Enter Pin': '1' }, text: 'Please enter amount.' },
-    { route: 'SMSFundTransfer', send: 'Transfer Amount', typed: { [ID]: '1', 'Enter Amount': '5' }, text: 'Please enter pin.' },
+    {
+      route: 'SMSFundTransfer',
+      send: 'Transfer Amount',
+      typed: { [ID]: '1', 'Enter Pin': '1' },
+      text: 'Please enter amount.',
+    },
+    {
+      route: 'SMSFundTransfer',
+      send: 'Transfer Amount',
+      typed: { [ID]: '1', 'Enter Amount': '5' },
+      text: 'Please enter pin.',
+    },
     { route: 'SMSTopUpAccount', send: 'Voucher Topup', typed: { [ID]: '1' }, text: 'Please enter voucher pin.' },
   ])('$route with $typed: "$text" and no link', async ({ route, send, typed, text }) => {
     await openCommand(route);

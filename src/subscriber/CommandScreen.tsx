@@ -40,7 +40,10 @@ const OK = [{ text: 'OK' }];
 const successIcon = require('../images/success_icon.png');
 
 function cardRows(rows: CardRow[], result: Reply): ResultRow[] {
-  const cell = ({ label, field, whenEmpty }: CardCell) => ({ label, value: textOf(result[field]) || (whenEmpty ?? '') });
+  const cell = ({ label, field, whenEmpty }: CardCell) => ({
+    label,
+    value: textOf(result[field]) || (whenEmpty ?? ''),
+  });
   return rows.map((row) => ({ left: cell(row.left), right: row.right ? cell(row.right) : undefined }));
 }
 

@@ -100,20 +100,30 @@ describe('CustomerInfo', () => {
         ExpiryDate: '2025/02/01',
       },
     },
-    { kind: LOOK_UP, path: '/Subscriber/GetDetailLookupBySTBIDorCHIPID', result: lookUpResult, params: { Type: 'LookUp', ...lookUpResult } },
-  ])('a success with $kind shows the message and opens the details with their record', async ({ kind, path, result, params }) => {
-    network.on(path, { json: { success: true, message: 'Customer found', result } });
-    pick('look-up-kind', kind);
-    type(ID_FIELD, '1001');
-    await pressAndSettle('Get Customer Details');
-    await waitFor(() => expect(currentRouteName()).toBe('CustomerInfoDetails'));
-    expect(mainStackRoutes()).toEqual(['MainScreen', 'CustomerInfo', 'CustomerInfoDetails']);
-    expect(detailsParams()).toEqual(JSON.parse(JSON.stringify(params)));
-    expect(snackbarText()).toBe('Customer found');
-  });
+    {
+      kind: LOOK_UP,
+      path: '/Subscriber/GetDetailLookupBySTBIDorCHIPID',
+      result: lookUpResult,
+      params: { Type: 'LookUp', ...lookUpResult },
+    },
+  ])(
+    'a success with $kind shows the message and opens the details with their record',
+    async ({ kind, path, result, params }) => {
+      network.on(path, { json: { success: true, message: 'Customer found', result } });
+      pick('look-up-kind', kind);
+      type(ID_FIELD, '1001');
+      await pressAndSettle('Get Customer Details');
+      await waitFor(() => expect(currentRouteName()).toBe('CustomerInfoDetails'));
+      expect(mainStackRoutes()).toEqual(['MainScreen', 'CustomerInfo', 'CustomerInfoDetails']);
+      expect(detailsParams()).toEqual(JSON.parse(JSON.stringify(params)));
+      expect(snackbarText()).toBe('Customer found');
+    },
+  );
 
   it('a success without a message opens the details silently; back on the look-up the kind and id remain', async () => {
-    network.on('/Subscriber/GetDetailLookupBySTBIDorCHIPID', { json: { success: true, message: '', result: lookUpResult } });
+    network.on('/Subscriber/GetDetailLookupBySTBIDorCHIPID', {
+      json: { success: true, message: '', result: lookUpResult },
+    });
     pick('look-up-kind', LOOK_UP);
     type(ID_FIELD, '1001');
     await pressAndSettle('Get Customer Details');
@@ -156,27 +166,61 @@ describe('CustomerInfoDetails', () => {
 
   it('draws the detail layout, "Region/Zone" showing the zone alone', () => {
     const { BalanceText, DisconnectionDate, ...rest } = detailResult;
-    renderScreen({ route: 'CustomerInfoDetails', params: { Type: 'Detail', ...rest, Balance: BalanceText, ExpiryDate: DisconnectionDate } });
+    renderScreen({
+      route: 'CustomerInfoDetails',
+      params: { Type: 'Detail', ...rest, Balance: BalanceText, ExpiryDate: DisconnectionDate },
+    });
     expect(cells()).toEqual([
-      'Customer Name', 'Sita Sharma', 'Customer ID', '1001',
-      'Language', 'Nepali', 'Package', 'Gold HD',
-      'Quantity', '2', 'Balance', 'Rs. 350.00',
-      'Disconnection Date', '2025/02/01',
-      'Region/Zone', 'Bagmati', 'District', 'Lalitpur',
-      'MobileNumber', '9800000001', 'CustomerType', 'Residential',
-      'CustomerStatus', 'Active', 'CustomerSince', '2019/05/04',
-      'Message', 'Found',
+      'Customer Name',
+      'Sita Sharma',
+      'Customer ID',
+      '1001',
+      'Language',
+      'Nepali',
+      'Package',
+      'Gold HD',
+      'Quantity',
+      '2',
+      'Balance',
+      'Rs. 350.00',
+      'Disconnection Date',
+      '2025/02/01',
+      'Region/Zone',
+      'Bagmati',
+      'District',
+      'Lalitpur',
+      'MobileNumber',
+      '9800000001',
+      'CustomerType',
+      'Residential',
+      'CustomerStatus',
+      'Active',
+      'CustomerSince',
+      '2019/05/04',
+      'Message',
+      'Found',
     ]);
   });
 
   it.each(['LookUp', 'Other', undefined])('draws the look-up layout for Type %s', (Type) => {
     renderScreen({ route: 'CustomerInfoDetails', params: { ...lookUpResult, Type } });
     expect(cells()).toEqual([
-      'Customer Name', 'Sita Sharma', 'Customer ID', '1001',
-      'STB Number', 'STB-1001', 'STB Status', 'Paired',
-      'STB Model Name', 'HD-200', 'CHIP ID', 'CH-77',
-      'Stock Handler', 'Himal Traders',
-      'Message', 'Found',
+      'Customer Name',
+      'Sita Sharma',
+      'Customer ID',
+      '1001',
+      'STB Number',
+      'STB-1001',
+      'STB Status',
+      'Paired',
+      'STB Model Name',
+      'HD-200',
+      'CHIP ID',
+      'CH-77',
+      'Stock Handler',
+      'Himal Traders',
+      'Message',
+      'Found',
     ]);
   });
 

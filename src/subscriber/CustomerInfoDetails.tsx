@@ -13,21 +13,48 @@ type Cell = [label: string, field: string];
 type Layout = ([Cell] | [Cell, Cell] | 'divider')[];
 
 const detail: Layout = [
-  [['Customer Name', 'CustomerName'], ['Customer ID', 'CustomerId']],
-  [['Language', 'Language'], ['Package', 'Package']],
-  [['Quantity', 'Quantity'], ['Balance', 'Balance']],
+  [
+    ['Customer Name', 'CustomerName'],
+    ['Customer ID', 'CustomerId'],
+  ],
+  [
+    ['Language', 'Language'],
+    ['Package', 'Package'],
+  ],
+  [
+    ['Quantity', 'Quantity'],
+    ['Balance', 'Balance'],
+  ],
   'divider',
   [['Disconnection Date', 'ExpiryDate']],
-  [['Region/Zone', 'Zone'], ['District', 'District']],
-  [['MobileNumber', 'MobileNumber'], ['CustomerType', 'CustomerType']],
-  [['CustomerStatus', 'CustomerStatus'], ['CustomerSince', 'CustomerSince']],
+  [
+    ['Region/Zone', 'Zone'],
+    ['District', 'District'],
+  ],
+  [
+    ['MobileNumber', 'MobileNumber'],
+    ['CustomerType', 'CustomerType'],
+  ],
+  [
+    ['CustomerStatus', 'CustomerStatus'],
+    ['CustomerSince', 'CustomerSince'],
+  ],
   [['Message', 'Message']],
 ];
 
 const lookUp: Layout = [
-  [['Customer Name', 'CustomerName'], ['Customer ID', 'CustomerId']],
-  [['STB Number', 'STBNumber'], ['STB Status', 'STBStatus']],
-  [['STB Model Name', 'STBModelName'], ['CHIP ID', 'CHIPID']],
+  [
+    ['Customer Name', 'CustomerName'],
+    ['Customer ID', 'CustomerId'],
+  ],
+  [
+    ['STB Number', 'STBNumber'],
+    ['STB Status', 'STBStatus'],
+  ],
+  [
+    ['STB Model Name', 'STBModelName'],
+    ['CHIP ID', 'CHIPID'],
+  ],
   'divider',
   [['Stock Handler', 'StockHandler']],
   [['Message', 'Message']],

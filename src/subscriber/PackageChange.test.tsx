@@ -8,7 +8,15 @@ import { pick, press, pressAndSettle, quietDashboard, told, type } from './testS
 
 const LIST = '/Subscriber/GetUpgrdablePackageList';
 const CHANGE = '/Subscriber/PackageChange';
-const packages = { json: { success: true, data: [{ Id: 1, Name: 'Gold HD' }, { Id: 2, Name: 'Platinum' }] } };
+const packages = {
+  json: {
+    success: true,
+    data: [
+      { Id: 1, Name: 'Gold HD' },
+      { Id: 2, Name: 'Platinum' },
+    ],
+  },
+};
 const changed = {
   json: {
     success: true,
@@ -49,7 +57,11 @@ describe('step 1: the packages on offer', () => {
     expect(header(sent, 'Content-Type')).toBe('application/json');
     expect(header(sent, 'Authorization')).toBe('Bearer tok-1');
     const picker = screen.getByTestId('package-picker');
-    expect((picker.props.items as { label: string }[]).map((i) => i.label)).toEqual(['Pick a Package', 'Gold HD', 'Platinum']);
+    expect((picker.props.items as { label: string }[]).map((i) => i.label)).toEqual([
+      'Pick a Package',
+      'Gold HD',
+      'Platinum',
+    ]);
     expect(idField().props.editable).toBe(false);
     expect(idField().props.value).toBe('10 01');
     expect(screen.getByRole('button', { name: 'Package Change' })).toBeTruthy();
@@ -57,9 +69,21 @@ describe('step 1: the packages on offer', () => {
   });
 
   it.each([
-    { label: 'a refusal shows its Message', reply: { json: { success: false, Message: 'Not upgradable', message: 'lower' } }, text: 'Not upgradable' },
-    { label: 'status 500 shows error_description', reply: { status: 500, json: { error_description: 'Server fault' } }, text: 'Server fault' },
-    { label: 'a failed request shows its text', reply: { networkError: 'Network request failed' }, text: 'Network request failed' },
+    {
+      label: 'a refusal shows its Message',
+      reply: { json: { success: false, Message: 'Not upgradable', message: 'lower' } },
+      text: 'Not upgradable',
+    },
+    {
+      label: 'status 500 shows error_description',
+      reply: { status: 500, json: { error_description: 'Server fault' } },
+      text: 'Server fault',
+    },
+    {
+      label: 'a failed request shows its text',
+      reply: { networkError: 'Network request failed' },
+      text: 'Network request failed',
+    },
   ])('$label in a snackbar and stays in step 1', async ({ reply, text }) => {
     network.on(LIST, reply);
     await toStepTwo();
@@ -95,7 +119,15 @@ describe('step 2: the change', () => {
     expect(sent?.method).toBe('POST');
     expect(sent?.body).toBe('CustomerId=1001&Package=Gold%20HD');
     expect(told()).toEqual({ snackbar: null, alerts: [['Success', 'Package changed.']] });
-    for (const text of ['Updated Balance', '150.5', 'Disconnection Date', '2025/03/01', 'Customer Status', 'Active', 'Package changed.']) {
+    for (const text of [
+      'Updated Balance',
+      '150.5',
+      'Disconnection Date',
+      '2025/03/01',
+      'Customer Status',
+      'Active',
+      'Package changed.',
+    ]) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
     await pressAndSettle('Package Change');
@@ -112,7 +144,13 @@ describe('step 2: the change', () => {
     pick('package-picker', 'Platinum');
     await pressAndSettle('Package Change');
     await pressAndSettle('Package Change');
-    expect(told()).toEqual({ snackbar: text, alerts: [['Success', 'Package changed.'], ['Error', text]] });
+    expect(told()).toEqual({
+      snackbar: text,
+      alerts: [
+        ['Success', 'Package changed.'],
+        ['Error', text],
+      ],
+    });
     expect(screen.getByText('150.5')).toBeTruthy();
     expect(screen.queryByTestId('spinner-cover')).toBeNull();
   });

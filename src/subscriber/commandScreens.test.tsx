@@ -49,8 +49,25 @@ const members: Member[] = [
     inputs: [['Customer Id*', '1001', 'CustomerId']],
     button: 'Check Account',
     required: 'Please enter customer ID',
-    result: { BalanceText: 'Rs. 350', CustomerStatus: 'Active', Package: 'Gold', DisconnectionDate: '2025/02/01', Message: 'Fine' },
-    shows: ['Balance', 'Rs. 350', 'Customer Status', 'Active', 'Package', 'Gold', 'Disconnection Date', '2025/02/01', 'Message', 'Fine'],
+    result: {
+      BalanceText: 'Rs. 350',
+      CustomerStatus: 'Active',
+      Package: 'Gold',
+      DisconnectionDate: '2025/02/01',
+      Message: 'Fine',
+    },
+    shows: [
+      'Balance',
+      'Rs. 350',
+      'Customer Status',
+      'Active',
+      'Package',
+      'Gold',
+      'Disconnection Date',
+      '2025/02/01',
+      'Message',
+      'Fine',
+    ],
     card: { place: 'below', value: 'Rs. 350', selectable: true },
     reports: 'snackbar',
     otherField: 'message',
@@ -61,7 +78,13 @@ const members: Member[] = [
     inputs: [['Customer Id*', '1001', 'CustomerId']],
     button: 'Credit Extension',
     required: 'Please enter customer id.',
-    result: { CustomerName: 'Sita', CustomerMobileName: '9800000001', CustomerStatus: 'Active', PackageName: 'Gold', Message: 'Extended' },
+    result: {
+      CustomerName: 'Sita',
+      CustomerMobileName: '9800000001',
+      CustomerStatus: 'Active',
+      PackageName: 'Gold',
+      Message: 'Extended',
+    },
     shows: ['Customer Name', 'Sita', 'Customer Mobile Number', '9800000001', 'Package Name', 'Gold', 'Extended'],
     card: { place: 'above', value: 'Sita', selectable: false },
     reports: 'alert',
@@ -73,8 +96,26 @@ const members: Member[] = [
     inputs: [['Voucher Number*', 'V-77', 'voucherNumber']],
     button: 'Look Up Voucher',
     required: 'Please fill the details.',
-    result: { SerialNumber: 'V-77', Status: 2, RedeemedCustomerId: '1001', RedeemedDeviceSerialNumber: 'STB-9', DenominationText: '500', RedeemedDate: '2025/01/01', Message: 'Redeemed' },
-    shows: ['Serial Number', 'V-77', 'Status', '2', 'Redeemed CustomerId', 'STB-9', 'Denomination', 'Redeemed Date', 'Redeemed'],
+    result: {
+      SerialNumber: 'V-77',
+      Status: 2,
+      RedeemedCustomerId: '1001',
+      RedeemedDeviceSerialNumber: 'STB-9',
+      DenominationText: '500',
+      RedeemedDate: '2025/01/01',
+      Message: 'Redeemed',
+    },
+    shows: [
+      'Serial Number',
+      'V-77',
+      'Status',
+      '2',
+      'Redeemed CustomerId',
+      'STB-9',
+      'Denomination',
+      'Redeemed Date',
+      'Redeemed',
+    ],
     card: { place: 'above', value: 'STB-9', selectable: false },
     reports: 'snackbar',
     otherField: 'error_description',
@@ -85,8 +126,21 @@ const members: Member[] = [
     inputs: [['Customer Id*', '1001', 'CustomerId']],
     button: 'Package Information',
     required: 'Please fill the details.',
-    result: { CurrentPackageName: 'Gold', SubscriptionCostText: '350', UpgradePackageOptions: 'Platinum', UpgradeSubscriptionCostsText: '500', Message: 'Info' },
-    shows: ['Current Package Name', 'Subscription Cost', 'Upgrade Package Options', 'Platinum', 'Upgrade Subcription Costs', 'Info'],
+    result: {
+      CurrentPackageName: 'Gold',
+      SubscriptionCostText: '350',
+      UpgradePackageOptions: 'Platinum',
+      UpgradeSubscriptionCostsText: '500',
+      Message: 'Info',
+    },
+    shows: [
+      'Current Package Name',
+      'Subscription Cost',
+      'Upgrade Package Options',
+      'Platinum',
+      'Upgrade Subcription Costs',
+      'Info',
+    ],
     card: { place: 'below', value: 'Platinum', selectable: true },
     reports: 'snackbar',
     otherField: 'error_description',
@@ -144,7 +198,10 @@ describe.each(members)('$route', (member) => {
   it('sends blanks as typed, with the stored token', async () => {
     network.on(member.path, { json: { success: false } });
     await open(member);
-    fill(member, member.inputs.map(() => '  '));
+    fill(
+      member,
+      member.inputs.map(() => '  '),
+    );
     await pressAndSettle(member.button);
     const sent = network.lastRequest(member.path);
     expect(sent?.url).toBe(address(member.path));
@@ -170,7 +227,9 @@ describe.each(members)('$route', (member) => {
       let form = card;
       while (form.parent && String(form.type) !== 'RCTScrollView') form = form.parent;
       const drawn = form
-        .findAll((node) => typeof node.type === 'string' && (node === card || node.props.accessibilityRole === 'button'))
+        .findAll(
+          (node) => typeof node.type === 'string' && (node === card || node.props.accessibilityRole === 'button'),
+        )
         .map((node) => (node === card ? 'card' : 'button'));
       expect(drawn.indexOf('card') < drawn.indexOf('button')).toBe(place === 'above');
     } else {
@@ -179,7 +238,11 @@ describe.each(members)('$route', (member) => {
   });
 
   it.each([
-    { label: 'a refusal with a message', reply: { json: { success: false, message: 'No such customer' } }, text: 'No such customer' },
+    {
+      label: 'a refusal with a message',
+      reply: { json: { success: false, message: 'No such customer' } },
+      text: 'No such customer',
+    },
     { label: 'a refusal without a message', reply: { json: { success: false } }, text: '' },
     {
       label: 'status 500 with JSON',
@@ -189,7 +252,10 @@ describe.each(members)('$route', (member) => {
     {
       // Only status 400 ends the session.
       label: 'status 401 with an invalid token',
-      reply: { status: 401, json: { error: 'invalid_token', error_description: 'Token refused', message: 'Refused said' } },
+      reply: {
+        status: 401,
+        json: { error: 'invalid_token', error_description: 'Token refused', message: 'Refused said' },
+      },
       text: member.otherField === 'message' ? 'Refused said' : 'Token refused',
     },
   ])('reports $label', async ({ reply, text }) => {
@@ -260,21 +326,48 @@ describe('where the members differ', () => {
   const refusal = { json: { success: false, message: 'Refused now' } };
 
   it.each([
-    { route: 'BalanceInquiry', path: '/Subscriber/BalanceEnquiryRequest', input: 'Customer Id*', button: 'Check Account', value: { BalanceText: 'Rs. 10' }, shown: 'Rs. 10', keeps: false },
-    { route: 'LookUpVoucher', path: '/Subscriber/LookUpVoucher', input: 'Voucher Number*', button: 'Look Up Voucher', value: { SerialNumber: 'V-1' }, shown: 'V-1', keeps: true },
-    { route: 'PackageInformation', path: '/Subscriber/PackageInfo', input: 'Customer Id*', button: 'Package Information', value: { CurrentPackageName: 'Gold' }, shown: 'Gold', keeps: true },
-  ] as const)('$route: a refusal after a success keeps the card: $keeps', async ({ route, path, input, button, value, shown, keeps }) => {
-    network.once(path, success(value)).once(path, refusal);
-    await seedStore({ accessToken: 'tok-1' });
-    renderScreen({ route });
-    await act(async () => undefined);
-    type(input, '1001');
-    await pressAndSettle(button);
-    expect(screen.getByText(shown)).toBeTruthy();
-    await pressAndSettle(button);
-    expect(told().snackbar).toBe('Refused now');
-    expect(screen.queryByText(shown) !== null).toBe(keeps);
-  });
+    {
+      route: 'BalanceInquiry',
+      path: '/Subscriber/BalanceEnquiryRequest',
+      input: 'Customer Id*',
+      button: 'Check Account',
+      value: { BalanceText: 'Rs. 10' },
+      shown: 'Rs. 10',
+      keeps: false,
+    },
+    {
+      route: 'LookUpVoucher',
+      path: '/Subscriber/LookUpVoucher',
+      input: 'Voucher Number*',
+      button: 'Look Up Voucher',
+      value: { SerialNumber: 'V-1' },
+      shown: 'V-1',
+      keeps: true,
+    },
+    {
+      route: 'PackageInformation',
+      path: '/Subscriber/PackageInfo',
+      input: 'Customer Id*',
+      button: 'Package Information',
+      value: { CurrentPackageName: 'Gold' },
+      shown: 'Gold',
+      keeps: true,
+    },
+  ] as const)(
+    '$route: a refusal after a success keeps the card: $keeps',
+    async ({ route, path, input, button, value, shown, keeps }) => {
+      network.once(path, success(value)).once(path, refusal);
+      await seedStore({ accessToken: 'tok-1' });
+      renderScreen({ route });
+      await act(async () => undefined);
+      type(input, '1001');
+      await pressAndSettle(button);
+      expect(screen.getByText(shown)).toBeTruthy();
+      await pressAndSettle(button);
+      expect(told().snackbar).toBe('Refused now');
+      expect(screen.queryByText(shown) !== null).toBe(keeps);
+    },
+  );
 
   describe('LookUpVoucher', () => {
     beforeEach(async () => {
@@ -313,7 +406,10 @@ describe('where the members differ', () => {
   });
 
   it('CreditExtension: a success shows the card and an alert, then "Clear" takes the button and sends nothing', async () => {
-    network.on('/CreditExtension/CreditExtensionRequest', success({ CustomerName: 'Sita', Message: 'Credit extended' }));
+    network.on(
+      '/CreditExtension/CreditExtensionRequest',
+      success({ CustomerName: 'Sita', Message: 'Credit extended' }),
+    );
     await seedStore({ accessToken: 'tok-1' });
     renderScreen({ route: 'CreditExtension' });
     await act(async () => undefined);

@@ -1,4 +1,3 @@
-import type { AccessToken } from '../api/http';
 import {
   balanceInquiryRequest,
   creditExtension,
@@ -7,7 +6,8 @@ import {
   refreshCommand,
   topUpRequest,
 } from '../api/client';
-import { CommandScreen, type CommandMember } from './CommandScreen';
+import type { AccessToken } from '../api/http';
+import { type CommandMember, CommandScreen } from './CommandScreen';
 
 type Token = AccessToken;
 
@@ -42,7 +42,10 @@ export const commandMembers = {
       place: 'below',
       selectable: true,
       rows: [
-        { left: { label: 'Balance', field: 'BalanceText' }, right: { label: 'Customer Status', field: 'CustomerStatus' } },
+        {
+          left: { label: 'Balance', field: 'BalanceText' },
+          right: { label: 'Customer Status', field: 'CustomerStatus' },
+        },
         { left: { label: 'Package', field: 'Package' } },
         { left: { label: 'Disconnection Date', field: 'DisconnectionDate' } },
         { left: { label: 'Message', field: 'Message' } },

@@ -1,4 +1,12 @@
-import { Image, Pressable, Text, TextInput, View, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { DropDown } from '../platform/DropDown';
 import { subscriberStyles as styles } from './styles';
@@ -13,7 +21,14 @@ type InputCardProps = {
 };
 
 /** One single-line input in its card. */
-export function InputCard({ value, onChangeText, placeholder, secure, editable = true, keyboardType = 'number-pad' }: InputCardProps) {
+export function InputCard({
+  value,
+  onChangeText,
+  placeholder,
+  secure,
+  editable = true,
+  keyboardType = 'number-pad',
+}: InputCardProps) {
   return (
     <View style={styles.inputCard}>
       <TextInput

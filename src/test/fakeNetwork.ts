@@ -11,13 +11,14 @@ export type RecordedRequest = {
 };
 
 export type ScriptedReply =
-  | { status?: number; json: unknown }
-  | { status?: number; text: string }
-  | { networkError: string }
-  | { pending: true };
+  { status?: number; json: unknown } | { status?: number; text: string } | { networkError: string } | { pending: true };
 
 type Matcher = string | RegExp | ((request: RecordedRequest) => boolean);
-type Handler = { matcher: Matcher; reply: ScriptedReply | ((request: RecordedRequest) => ScriptedReply); once: boolean };
+type Handler = {
+  matcher: Matcher;
+  reply: ScriptedReply | ((request: RecordedRequest) => ScriptedReply);
+  once: boolean;
+};
 
 function matches(matcher: Matcher, request: RecordedRequest): boolean {
   if (typeof matcher === 'function') return matcher(request);
@@ -81,7 +82,12 @@ class FakeNetwork {
       method: (init.method ?? 'GET').toUpperCase(),
       url: String(input),
       headers: headerList(init.headers),
-      body: typeof init.body === 'string' ? init.body : init.body === undefined || init.body === null ? undefined : '[binary]',
+      body:
+        typeof init.body === 'string'
+          ? init.body
+          : init.body === undefined || init.body === null
+            ? undefined
+            : '[binary]',
     };
     this.requests.push(request);
     const handler = this.take(request);

@@ -59,8 +59,7 @@ export function heldReplies(path: string) {
     return new Promise<Response>((resolve) => {
       held.push({
         url: String(input),
-        release: (json) =>
-          resolve({ status: 200, ok: true, text: async () => JSON.stringify(json) } as Response),
+        release: (json) => resolve({ status: 200, ok: true, text: async () => JSON.stringify(json) } as Response),
       });
     });
   }) as typeof global.fetch;

@@ -1,4 +1,4 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -18,7 +18,11 @@ export function renderApp() {
 
 type ScreenTarget =
   | { tab: keyof TabParamList; params?: RouteParams }
-  | { route: Exclude<MainStackRoute, 'MainScreen'>; params?: RouteParams; below?: { route: MainStackRoute; params?: RouteParams }[] };
+  | {
+      route: Exclude<MainStackRoute, 'MainScreen'>;
+      params?: RouteParams;
+      below?: { route: MainStackRoute; params?: RouteParams }[];
+    };
 
 /**
  * Opens one screen inside the real navigators: a tab of the tab bar, or a main-stack
@@ -26,7 +30,12 @@ type ScreenTarget =
  */
 export function renderScreen(target: ScreenTarget) {
   const tabs = {
-    routes: [{ name: 'DashboardContainer' }, { name: 'FundTransferContainer' }, { name: 'LiveChatContainer' }, { name: 'Setting' }],
+    routes: [
+      { name: 'DashboardContainer' },
+      { name: 'FundTransferContainer' },
+      { name: 'LiveChatContainer' },
+      { name: 'Setting' },
+    ],
     index: 0,
   };
   let mainRoutes: { name: string; params?: object; state?: object }[];

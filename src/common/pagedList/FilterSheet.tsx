@@ -30,7 +30,12 @@ export function FilterSheet<K extends string>({ fields, filters, styles, onChang
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <KeyboardAvoidingView style={styles.sheetBackdrop} behavior={isIOS ? 'padding' : undefined}>
-        <Pressable style={styles.sheetDismiss} onPress={onClose} accessibilityLabel="Close filter" testID="filter-backdrop" />
+        <Pressable
+          style={styles.sheetDismiss}
+          onPress={onClose}
+          accessibilityLabel="Close filter"
+          testID="filter-backdrop"
+        />
         <View style={styles.sheetPanel} testID="filter-sheet">
           <ScrollView contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
             <Text style={styles.sheetHeading}>Filter Search By</Text>

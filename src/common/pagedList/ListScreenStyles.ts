@@ -39,7 +39,11 @@ const styles = StyleSheet.create({
   loadMoreSpinner: { marginLeft: 8 },
   // The no-data view
   noData: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#fff',
@@ -82,11 +86,22 @@ const styles = StyleSheet.create({
   placeholderColor: { color: '#9a9a9a' },
   button: { marginTop: 6, paddingVertical: 12, borderRadius: 4, alignItems: 'center', backgroundColor: ACCENT },
   buttonText: { fontFamily: Fonts.PoppinsMedium, fontSize: 15, color: '#fff' },
-  secondaryButton: { marginTop: 8, paddingVertical: 12, borderRadius: 4, alignItems: 'center', borderWidth: 1, borderColor: ACCENT },
+  secondaryButton: {
+    marginTop: 8,
+    paddingVertical: 12,
+    borderRadius: 4,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: ACCENT,
+  },
   secondaryButtonText: { fontFamily: Fonts.PoppinsMedium, fontSize: 15, color: ACCENT },
   // The first-page spinner's dimming overlay
   overlay: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.25)',

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Image, Platform, Pressable, Text, View } from 'react-native';
 
 import { SpinnerCover } from '../SpinnerCover';
@@ -31,7 +31,12 @@ export function PagedListScreen<Row extends ListRow, K extends string>(props: Pr
     navigation.setOptions({
       title: config.title,
       headerRight: () => (
-        <Pressable onPress={() => setFilterView(true)} accessibilityRole="button" accessibilityLabel="Filter" testID="filter-icon">
+        <Pressable
+          onPress={() => setFilterView(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          testID="filter-icon"
+        >
           <Image source={filterImage} style={styles.filterIcon} />
         </Pressable>
       ),
@@ -98,7 +103,11 @@ export function PagedListScreen<Row extends ListRow, K extends string>(props: Pr
 // Rows have no identity of their own; appending keeps every earlier index.
 const keyByIndex = (_row: unknown, index: number) => String(index);
 
-const LoadMoreFooter = memo(function LoadMoreFooter(props: { fetching: boolean; onPress: () => void; styles: ListStyles }) {
+const LoadMoreFooter = memo(function LoadMoreFooter(props: {
+  fetching: boolean;
+  onPress: () => void;
+  styles: ListStyles;
+}) {
   const { fetching, onPress, styles } = props;
   return (
     <View style={styles.footer}>

@@ -1,5 +1,5 @@
-export { PagedListScreen } from './PagedListScreen';
-export { usePagedList, PAGE_SIZE, NO_RESULTS, type PagedList } from './usePagedList';
+export { judgeListReply, type ListFailure, networkFailure, reportListFailure } from './listReply';
 export { ListScreenStyles, type ListStyles } from './ListScreenStyles';
-export { judgeListReply, networkFailure, reportListFailure, type ListFailure } from './listReply';
+export { PagedListScreen } from './PagedListScreen';
 export type { Filters, LoadKind, PagedListConfig, RowLayout, TextFilterField } from './types';
+export { NO_RESULTS, PAGE_SIZE, type PagedList, usePagedList } from './usePagedList';

@@ -1,5 +1,5 @@
-import { expireSession, failureText, isExpiredByStatus, type Reply } from '../../api/replies';
 import type { RawResponse } from '../../api/http';
+import { expireSession, failureText, isExpiredByStatus, type Reply } from '../../api/replies';
 import { showAlert } from '../../platform/alerts';
 import { snackbarMessage } from '../snackbarMessage';
 

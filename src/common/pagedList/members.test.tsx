@@ -30,14 +30,29 @@ const MEMBERS: Record<string, Member> = {
     path: '/FundTransfer/GetFundTransferStatement',
     title: 'Fund Transfer Statement',
     fields: ['Transaction from', 'Transaction to', 'Amount'],
-    row: { CreatedDate: 'd', TrasactionNumber: 'TN-1', TransactionFrom: 'f', TransactionTo: 't', Amount: 500, FiscalYear: '2080/81' },
+    row: {
+      CreatedDate: 'd',
+      TrasactionNumber: 'TN-1',
+      TransactionFrom: 'f',
+      TransactionTo: 't',
+      Amount: 500,
+      FiscalYear: '2080/81',
+    },
   },
   events: {
     route: 'OrderEventList',
     path: '/SubscribePPV/GetOrderedEventList',
     title: 'Order Event List',
     fields: ['User Name', 'Event Schedule Name', 'Movie Name', 'STB Number', 'Customer Name'],
-    row: { CreatedDate: 'd', UserName: 'u', CustomerName: 'c', ScheduleEvent: 'e', Movie: 'm', STBNumber: 's', EventPriceText: 'Rs 100' },
+    row: {
+      CreatedDate: 'd',
+      UserName: 'u',
+      CustomerName: 'c',
+      ScheduleEvent: 'e',
+      Movie: 'm',
+      STBNumber: 's',
+      EventPriceText: 'Rs 100',
+    },
   },
 };
 
@@ -73,32 +88,45 @@ describe('paged list members', () => {
   ] as const)('%s: an empty page', (name, snackbarOn) => {
     const member = MEMBERS[name];
 
-    it.each(['first', 'filtered', 'next'] as const)('of the %s load ends the list, with the snackbar only where the list has it', async (load) => {
-      if (load !== 'first') network.once(member.path, page(tenRows(member)));
-      network.once(member.path, page([]));
-      await open(member);
-      if (load === 'filtered') await filterBy(member.fields[0], 'x');
-      if (load === 'next') {
-        fireEvent.press(screen.getByText('Load More'));
-        await settle();
-      }
-      expect(await snackbarText()).toBe(snackbarOn[load] ? 'No Results Found.' : undefined);
-      expect(screen.queryByText('Load More')).toBeNull();
-      expect(screen.queryByText('Refresh') !== null).toBe(load !== 'next');
-    });
+    it.each(['first', 'filtered', 'next'] as const)(
+      'of the %s load ends the list, with the snackbar only where the list has it',
+      async (load) => {
+        if (load !== 'first') network.once(member.path, page(tenRows(member)));
+        network.once(member.path, page([]));
+        await open(member);
+        if (load === 'filtered') await filterBy(member.fields[0], 'x');
+        if (load === 'next') {
+          fireEvent.press(screen.getByText('Load More'));
+          await settle();
+        }
+        expect(await snackbarText()).toBe(snackbarOn[load] ? 'No Results Found.' : undefined);
+        expect(screen.queryByText('Load More')).toBeNull();
+        expect(screen.queryByText('Refresh') !== null).toBe(load !== 'next');
+      },
+    );
   });
 
   it.each([
-    ['credit', ['Ram Bahadur', 'a&b', '98/01', 'Gold & HD'], 'UserName=Ram%20Bahadur&CustomerName=a%26b&MobileNumber=98%2F01&PackageName=Gold%20%26%20HD'],
+    [
+      'credit',
+      ['Ram Bahadur', 'a&b', '98/01', 'Gold & HD'],
+      'UserName=Ram%20Bahadur&CustomerName=a%26b&MobileNumber=98%2F01&PackageName=Gold%20%26%20HD',
+    ],
     ['statement', ['D 1/2', 'x&y=z', '1 000'], 'TransactionFrom=D%201%2F2&TransactionTo=x%26y%3Dz&Amount=1%20000'],
-    ['events', ['a b', 'Night/Show', 'Tom & Jerry', 'STB 9', 'c&d'], 'UserName=a%20b&EventScheduleName=Night%2FShow&MovieName=Tom%20%26%20Jerry&STBNumber=STB%209&CustomerName=c%26d'],
+    [
+      'events',
+      ['a b', 'Night/Show', 'Tom & Jerry', 'STB 9', 'c&d'],
+      'UserName=a%20b&EventScheduleName=Night%2FShow&MovieName=Tom%20%26%20Jerry&STBNumber=STB%209&CustomerName=c%26d',
+    ],
   ] as const)('%s sends every filter under its key, encoded, the dates last', async (name, values, expected) => {
     const member = MEMBERS[name];
     network.on(member.path, page(tenRows(member)));
     await open(member);
     fireEvent.press(screen.getByLabelText('Filter'));
     await settle(0);
-    member.fields.forEach((placeholder, i) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), values[i]));
+    member.fields.forEach((placeholder, i) =>
+      fireEvent.changeText(screen.getByPlaceholderText(placeholder), values[i]),
+    );
     fireEvent.press(screen.getByText('From Date'));
     act(() => confirmDateDialog('2024-01-31'));
     fireEvent.press(screen.getByText('Confirm'));
@@ -109,8 +137,33 @@ describe('paged list members', () => {
 
   it.each([
     ['credit', ['Credit Extension List', 'UserName', 'Customer Name', 'Customer ID', 'Mobile Number', 'Package Name']],
-    ['statement', ['Fund Transfer Statement', 'Transaction Number', 'TN-1', 'Transaction From', 'Transaction To', 'Amount', '500', 'Fiscal Year', '2080/81']],
-    ['events', ['Order Event List', 'UserName', 'Customer Name', 'Schedule Event', 'Movie Name', 'STB Number', 'Event Price', 'Rs 100']],
+    [
+      'statement',
+      [
+        'Fund Transfer Statement',
+        'Transaction Number',
+        'TN-1',
+        'Transaction From',
+        'Transaction To',
+        'Amount',
+        '500',
+        'Fiscal Year',
+        '2080/81',
+      ],
+    ],
+    [
+      'events',
+      [
+        'Order Event List',
+        'UserName',
+        'Customer Name',
+        'Schedule Event',
+        'Movie Name',
+        'STB Number',
+        'Event Price',
+        'Rs 100',
+      ],
+    ],
   ] as const)('%s has its title and its row labels', async (name, texts) => {
     const member = MEMBERS[name];
     network.once(member.path, page([member.row]));
@@ -152,7 +205,10 @@ describe('paged list members', () => {
     });
 
     it('a filter that finds nothing leaves the filter usable, and "Refresh" brings the list back', async () => {
-      network.once(member.path, page(tenRows(member))).once(member.path, page([])).once(member.path, page(tenRows(member)));
+      network
+        .once(member.path, page(tenRows(member)))
+        .once(member.path, page([]))
+        .once(member.path, page(tenRows(member)));
       await open(member);
       await filterBy('Movie Name', 'nothing');
       expect(await snackbarText()).toBe('No Results Found.');

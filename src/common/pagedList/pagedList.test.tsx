@@ -48,10 +48,15 @@ describe('paged list', () => {
 
   describe('paging', () => {
     it('asks for ten rows at a time and moves skip by ten however many rows came', async () => {
-      network.once(PATH, page(rows(1, 3))).once(PATH, page(rows(4, 3))).once(PATH, page([]));
+      network
+        .once(PATH, page(rows(1, 3)))
+        .once(PATH, page(rows(4, 3)))
+        .once(PATH, page([]));
       await open();
       const first = requests()[0];
-      expect(first.url.split('?')[1]).toBe('skip=0&take=10&UserName=&CustomerName=&MobileNumber=&PackageName=&FromDate=&ToDate=');
+      expect(first.url.split('?')[1]).toBe(
+        'skip=0&take=10&UserName=&CustomerName=&MobileNumber=&PackageName=&FromDate=&ToDate=',
+      );
       expect(header(first, 'Authorization')).toBe('Bearer tok');
       expect(screen.getAllByText(/^user/)).toHaveLength(3);
 
@@ -97,7 +102,10 @@ describe('paged list', () => {
     });
 
     it('keeps skip after a failed page, so the next press asks for it again', async () => {
-      network.once(PATH, page(rows(1, 10))).once(PATH, { networkError: 'Network request failed' }).once(PATH, page(rows(11, 2)));
+      network
+        .once(PATH, page(rows(1, 10)))
+        .once(PATH, { networkError: 'Network request failed' })
+        .once(PATH, page(rows(11, 2)));
       await open();
       fireEvent.press(screen.getByText('Load More'));
       expect(await snackbarText()).toBe('Network request failed');
@@ -208,11 +216,19 @@ describe('paged list', () => {
       await openFilter();
       fireEvent.press(screen.getByText('From Date'));
       const options = DateTimePickerAndroid.open.mock.lastCall?.[0];
-      expect(options).toMatchObject({ mode: 'date', positiveButton: { label: 'Confirm' }, negativeButton: { label: 'Cancel' } });
+      expect(options).toMatchObject({
+        mode: 'date',
+        positiveButton: { label: 'Confirm' },
+        negativeButton: { label: 'Cancel' },
+      });
       expect(options?.minimumDate).toBeUndefined();
       const latest = options?.maximumDate as Date;
       const now = new Date();
-      expect([latest.getFullYear(), latest.getMonth(), latest.getDate()]).toEqual([now.getFullYear(), now.getMonth(), now.getDate()]);
+      expect([latest.getFullYear(), latest.getMonth(), latest.getDate()]).toEqual([
+        now.getFullYear(),
+        now.getMonth(),
+        now.getDate(),
+      ]);
       act(() => confirmDateDialog('2024-03-05'));
       fireEvent.press(screen.getByText('To Date'));
       act(() => confirmDateDialog('2024-02-01'));
@@ -237,7 +253,10 @@ describe('paged list', () => {
 
   describe('"Refresh"', () => {
     it('after an empty filtered result empties the fields and loads the unfiltered list with a token read anew', async () => {
-      network.once(PATH, page(rows(1, 10))).once(PATH, page([])).once(PATH, page(rows(1, 10)));
+      network
+        .once(PATH, page(rows(1, 10)))
+        .once(PATH, page([]))
+        .once(PATH, page(rows(1, 10)));
       await open();
       await openFilter();
       fireEvent.changeText(screen.getByPlaceholderText('User Name'), 'nobody');
@@ -249,7 +268,9 @@ describe('paged list', () => {
       fireEvent.press(screen.getByText('Refresh'));
       await settle();
       const last = requests()[2];
-      expect(last.url.split('?')[1]).toBe('skip=0&take=10&UserName=&CustomerName=&MobileNumber=&PackageName=&FromDate=&ToDate=');
+      expect(last.url.split('?')[1]).toBe(
+        'skip=0&take=10&UserName=&CustomerName=&MobileNumber=&PackageName=&FromDate=&ToDate=',
+      );
       expect(header(last, 'Authorization')).toBe('Bearer renewed');
       expect(screen.queryByText('Refresh')).toBeNull();
       expect(screen.getByText('Load More')).toBeTruthy();
@@ -279,15 +300,18 @@ describe('paged list', () => {
       ['a body that is not JSON', { text: '<html>oops</html>' }, expect.stringContaining('JSON')],
       ['another status', { status: 500, json: { message: 'Server fault' } }, 'Server fault'],
       ['a network failure', { networkError: 'Network request failed' }, 'Network request failed'],
-    ])('%s: alert "Error" and a snackbar of the text, leaving an empty list with its footer', async (_label, reply, text) => {
-      network.once(PATH, reply);
-      await open();
-      expect(await snackbarText()).toEqual(text);
-      expect(lastAlert()).toEqual(expect.objectContaining({ title: 'Error', message: text }));
-      expect(screen.queryAllByText(/^user/)).toHaveLength(0);
-      expect(screen.getByText('Load More')).toBeTruthy();
-      expect(screen.queryByText('Refresh')).toBeNull();
-    });
+    ])(
+      '%s: alert "Error" and a snackbar of the text, leaving an empty list with its footer',
+      async (_label, reply, text) => {
+        network.once(PATH, reply);
+        await open();
+        expect(await snackbarText()).toEqual(text);
+        expect(lastAlert()).toEqual(expect.objectContaining({ title: 'Error', message: text }));
+        expect(screen.queryAllByText(/^user/)).toHaveLength(0);
+        expect(screen.getByText('Load More')).toBeTruthy();
+        expect(screen.queryByText('Refresh')).toBeNull();
+      },
+    );
 
     it('another status with a body that is not JSON shows nothing', async () => {
       network.once(PATH, { status: 502, text: 'Bad gateway' });
@@ -336,12 +360,32 @@ describe('paged list', () => {
       await act(async () =>
         held[0].release({
           success: true,
-          result: [{ TransactionDate: '2024-05-01', UserName: 'ram', CustomerName: 'Ram K', CustomerID: 42, MobileNumber: null, PackageName: 'Gold HD' }],
+          result: [
+            {
+              TransactionDate: '2024-05-01',
+              UserName: 'ram',
+              CustomerName: 'Ram K',
+              CustomerID: 42,
+              MobileNumber: null,
+              PackageName: 'Gold HD',
+            },
+          ],
         }),
       );
       await settle();
       expect(screen.queryByTestId('list-spinner')).toBeNull();
-      for (const text of ['2024-05-01', 'UserName', 'ram', 'Customer Name', 'Ram K', 'Customer ID', '42', 'Mobile Number', 'Package Name', 'Gold HD']) {
+      for (const text of [
+        '2024-05-01',
+        'UserName',
+        'ram',
+        'Customer Name',
+        'Ram K',
+        'Customer ID',
+        '42',
+        'Mobile Number',
+        'Package Name',
+        'Gold HD',
+      ]) {
         expect(screen.getByText(text)).toBeTruthy();
       }
     });

@@ -1,4 +1,11 @@
-import { adOfDayNumber, dateOfDayNumber, dayNumberOfAd, dayNumberOfDate, daysInAdMonth, weekdayOfDayNumber } from './days';
+import {
+  adOfDayNumber,
+  dateOfDayNumber,
+  dayNumberOfAd,
+  dayNumberOfDate,
+  daysInAdMonth,
+  weekdayOfDayNumber,
+} from './days';
 import { BS_FIRST_DAY_AD, BS_FIRST_YEAR, BS_MONTH_LENGTHS } from './monthLengths';
 
 export const BS_LAST_YEAR = BS_FIRST_YEAR + BS_MONTH_LENGTHS.length - 1;
@@ -24,7 +31,9 @@ function adText(dayNumber: number): string {
 /** An AD day that the BS table does not reach. */
 export class BsRangeError extends RangeError {
   constructor(what: string) {
-    super(`${what} is outside the Bikram Sambat table (AD ${adText(BS_FIRST_DAY_NUMBER)} to ${adText(BS_LAST_DAY_NUMBER)})`);
+    super(
+      `${what} is outside the Bikram Sambat table (AD ${adText(BS_FIRST_DAY_NUMBER)} to ${adText(BS_LAST_DAY_NUMBER)})`,
+    );
     this.name = 'BsRangeError';
   }
 }

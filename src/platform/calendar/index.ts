@@ -8,6 +8,13 @@ export {
   daysInBsMonth,
   isInBsTable,
 } from './bikramSambat';
-export { adOfDayNumber, dateOfDayNumber, dayNumberOfAd, dayNumberOfDate, daysInAdMonth, weekdayOfDayNumber } from './days';
 export type { AdDay } from './days';
+export {
+  adOfDayNumber,
+  dateOfDayNumber,
+  dayNumberOfAd,
+  dayNumberOfDate,
+  daysInAdMonth,
+  weekdayOfDayNumber,
+} from './days';
 export { BS_FIRST_YEAR } from './monthLengths';
