@@ -1,7 +1,9 @@
+import { fonts } from '../theme';
+
 /** The app's four type faces, by the family names the style sheets use. */
 export const Fonts = {
-  PoppinsRegular: 'Poppins-Regular',
-  PoppinsMedium: 'Poppins-Medium',
-  PoppinsLight: 'Poppins-Light',
-  SemiBold: 'Poppins-SemiBold',
+  PoppinsRegular: fonts.regular,
+  PoppinsMedium: fonts.medium,
+  PoppinsLight: fonts.light,
+  SemiBold: fonts.semiBold,
 } as const;

@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../common/fonts';
+import { fonts } from '../theme';
 import type { GregorianDatePickerProps } from './GregorianDatePicker.types';
 import { isIOS } from './os';
 
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#fff', paddingBottom: 24, paddingHorizontal: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 16, paddingVertical: 12 },
-  buttonText: { fontFamily: Fonts.PoppinsMedium, fontSize: 16, color: '#007aff' },
+  buttonText: { fontFamily: fonts.medium, fontSize: 16, color: '#007aff' },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../common/fonts';
+import { fonts } from '../theme';
 import type { GregorianDatePickerProps } from './GregorianDatePicker.types';
 
 export type { GregorianDatePickerProps } from './GregorianDatePicker.types';
@@ -57,7 +57,7 @@ function WebDatePicker({ value, maximumDate, onConfirm, onCancel }: GregorianDat
               setText(event.currentTarget.value);
               setMessage(null);
             }}
-            style={{ fontSize: 18, padding: 8, fontFamily: Fonts.PoppinsRegular }}
+            style={{ fontSize: 18, padding: 8, fontFamily: fonts.regular }}
           />
           {message ? <Text style={styles.message}>{message}</Text> : null}
           <View style={styles.buttons}>
@@ -77,8 +77,8 @@ function WebDatePicker({ value, maximumDate, onConfirm, onCancel }: GregorianDat
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: '#fff', borderRadius: 4, padding: 20, minWidth: 280 },
-  message: { fontFamily: Fonts.PoppinsRegular, fontSize: 13, color: '#c62828', marginTop: 8 },
+  message: { fontFamily: fonts.regular, fontSize: 13, color: '#c62828', marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontFamily: Fonts.PoppinsMedium, fontSize: 14, color: '#009688' },
+  buttonText: { fontFamily: fonts.medium, fontSize: 14, color: '#009688' },
 });

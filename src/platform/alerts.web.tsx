@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../common/fonts';
+import { fonts } from '../theme';
 import type { AlertButton, AlertOptions } from './alerts.types';
 
 export type { AlertButton, AlertOptions } from './alerts.types';
@@ -94,9 +94,9 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     elevation: 24,
   },
-  title: { fontFamily: Fonts.PoppinsMedium, fontSize: 18, color: '#212121', marginBottom: 10 },
-  message: { fontFamily: Fonts.PoppinsRegular, fontSize: 15, color: '#5f5f5f', marginBottom: 14 },
+  title: { fontFamily: fonts.medium, fontSize: 18, color: '#212121', marginBottom: 10 },
+  message: { fontFamily: fonts.regular, fontSize: 15, color: '#5f5f5f', marginBottom: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingHorizontal: 10, paddingVertical: 10, marginLeft: 4 },
-  buttonText: { fontFamily: Fonts.PoppinsMedium, fontSize: 14, color: 'rgba(218, 37, 28, 1)' },
+  buttonText: { fontFamily: fonts.medium, fontSize: 14, color: 'rgba(218, 37, 28, 1)' },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../common/fonts';
+import { fonts } from '../theme';
 
 export type SnackbarDuration = 'short' | 'long' | 'indefinite' | number;
 
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
     zIndex: 900,
     elevation: 6,
   },
-  text: { flex: 1, color: '#fff', fontFamily: Fonts.PoppinsRegular, fontSize: 14 },
-  action: { color: '#ffb300', fontFamily: Fonts.PoppinsMedium, fontSize: 14, marginLeft: 16 },
+  text: { flex: 1, color: '#fff', fontFamily: fonts.regular, fontSize: 14 },
+  action: { color: '#ffb300', fontFamily: fonts.medium, fontSize: 14, marginLeft: 16 },
 });

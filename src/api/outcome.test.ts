@@ -1,0 +1,53 @@
+import { outcomeOfFailure, outcomeOfResponse, requestOutcome, RequestTimeoutError } from './outcome';
+
+const json = (status: number, body: unknown) => ({ status, body: JSON.stringify(body) });
+
+describe('outcomeOfResponse', () => {
+  it.each([
+    ['ok', json(200, { success: true, result: 1 }), 'none', 'ok'],
+    ['refused', json(200, { success: false, Message: 'no' }), 'none', 'refused'],
+    ['400 under the status rule', json(400, { success: true }), 'status400', 'expired'],
+    ['400 under the reply rule is another status', json(400, { message: 'bad' }), 'invalidToken', 'status'],
+    ['invalid_token at any status', json(401, { error: 'invalid_token' }), 'invalidToken', 'expired'],
+    ['invalid_token at 200', json(200, { error: 'invalid_token' }), 'invalidToken', 'expired'],
+    ['unauthorized only where the rule takes it', json(401, { error: 'unauthorized' }), 'invalidToken', 'status'],
+    [
+      'unauthorized under the dashboard rule',
+      json(401, { error: 'unauthorized' }),
+      'invalidTokenOrUnauthorized',
+      'expired',
+    ],
+    ['invalid_token ignored without a rule', json(401, { error: 'invalid_token' }), 'none', 'status'],
+    ['a 200 that is not JSON', { status: 200, body: '<html>' }, 'none', 'unreadable'],
+    ['a 200 JSON list', { status: 200, body: '[1]' }, 'none', 'unreadable'],
+    ['a 500 that is not JSON', { status: 500, body: 'oops' }, 'status400', 'status'],
+  ] as const)('%s', (_name, response, rule, kind) => {
+    expect(outcomeOfResponse(response, rule).kind).toBe(kind);
+  });
+
+  it('keeps the JSON of another status for its texts', () => {
+    expect(outcomeOfResponse(json(500, { message: 'down' }), 'none')).toEqual({
+      kind: 'status',
+      status: 500,
+      reply: { message: 'down' },
+      body: '{"message":"down"}',
+    });
+  });
+});
+
+describe('failures', () => {
+  it('tells a time-out from a dropped connection', () => {
+    expect(outcomeOfFailure(new RequestTimeoutError()).kind).toBe('timeout');
+    expect(outcomeOfFailure(new TypeError('Network request failed'))).toEqual({
+      kind: 'network',
+      text: 'Network request failed',
+    });
+  });
+
+  it('takes a builder that throws before sending as a failure, never a rejection', async () => {
+    const outcome = await requestOutcome(() => {
+      throw new URIError('URI malformed');
+    }, 'none');
+    expect(outcome).toEqual({ kind: 'network', text: 'URI malformed' });
+  });
+});

@@ -1,0 +1,118 @@
+import type { RawResponse } from './http';
+
+export type Reply = Record<string, unknown>;
+
+/** How a screen recognises an expired session: by status 400, by `error` in the reply, or not at all. */
+export type ExpiryRule =
+  | 'status400'
+  | 'invalidToken'
+  /** "invalid_token" or "unauthorized" (the dashboard). */
+  | 'invalidTokenOrUnauthorized'
+  | 'none';
+
+/**
+ * What one request came to. Screens keep their own texts in a `switch` over `kind`.
+ * - ok: status 200, a JSON object whose `success` is true
+ * - refused: status 200, a JSON object whose `success` is not true
+ * - expired: the screen's expiry rule matched
+ * - status: any other status (`reply` when its body is a JSON object)
+ * - unreadable: status 200 with a body that is not a JSON object
+ * - network: no response (dropped connection, refused, the encoder threw)
+ * - timeout: no response within the time limit
+ */
+export type Outcome =
+  | { kind: 'ok'; reply: Reply }
+  | { kind: 'refused'; reply: Reply }
+  | { kind: 'expired'; reply?: Reply }
+  | { kind: 'status'; status: number; reply?: Reply; body: string }
+  | { kind: 'unreadable'; body: string; text: string }
+  | { kind: 'network'; text: string }
+  | { kind: 'timeout'; text: string };
+
+/** The kinds after which nobody knows whether the back end carried the request out. */
+export const isUnknownOutcome = (outcome: Outcome) => outcome.kind === 'network' || outcome.kind === 'timeout';
+
+export const TIMEOUT_TEXT = 'The server did not answer. Please try again.';
+
+/** Raised by the HTTP layer when the time limit passes before a reply. */
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super(TIMEOUT_TEXT);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/** The text of a transport failure, as the platform gives it. */
+export function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+type Parsed = { reply: Reply } | { error: string };
+
+function parse(body: string): Parsed {
+  try {
+    const value: unknown = JSON.parse(body);
+    if (value !== null && typeof value === 'object' && !Array.isArray(value)) return { reply: value as Reply };
+    return { error: `Unexpected reply: ${body.slice(0, 40)}` };
+  } catch (error) {
+    return { error: failureText(error) };
+  }
+}
+
+function expiredByReply(reply: Reply | undefined, rule: ExpiryRule): boolean {
+  if (!reply) return false;
+  if (rule === 'invalidToken') return reply.error === 'invalid_token';
+  if (rule === 'invalidTokenOrUnauthorized') return reply.error === 'invalid_token' || reply.error === 'unauthorized';
+  return false;
+}
+
+/** Judges a response: the status first (400 under the status rule), then the body. */
+export function outcomeOfResponse(response: RawResponse, rule: ExpiryRule): Outcome {
+  if (rule === 'status400' && response.status === 400) return { kind: 'expired' };
+  const parsed = parse(response.body);
+  const reply = 'reply' in parsed ? parsed.reply : undefined;
+  if (expiredByReply(reply, rule)) return { kind: 'expired', reply };
+  if (response.status !== 200) return { kind: 'status', status: response.status, reply, body: response.body };
+  if (!reply) return { kind: 'unreadable', body: response.body, text: 'error' in parsed ? parsed.error : '' };
+  return reply.success === true ? { kind: 'ok', reply } : { kind: 'refused', reply };
+}
+
+/** A request that gave no response. */
+export function outcomeOfFailure(error: unknown): Outcome {
+  if (error instanceof RequestTimeoutError) return { kind: 'timeout', text: TIMEOUT_TEXT };
+  return { kind: 'network', text: failureText(error) };
+}
+
+/** Sends and judges; never rejects. A builder that throws before sending counts as a network failure. */
+export async function requestOutcome(send: () => Promise<RawResponse>, rule: ExpiryRule): Promise<Outcome> {
+  try {
+    return outcomeOfResponse(await send(), rule);
+  } catch (error) {
+    return outcomeOfFailure(error);
+  }
+}
+
+/** The JSON object of a reply however it was judged, when it has one. */
+export function replyOf(outcome: Outcome): Reply | undefined {
+  return 'reply' in outcome ? outcome.reply : undefined;
+}
+
+/** A reply value as the screens show it: texts unchanged, numbers and flags as their text, anything else empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** The reply's `result` (or another payload field) as a record; empty when it is missing. */
+export function payloadOf(reply: Reply, field = 'result'): Reply {
+  const value = reply[field];
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Reply) : {};
+}
+
+/** The reply's `result` (or another field) as a list; anything else is an empty list. */
+export function listOf<Row = Reply>(reply: Reply, field = 'result'): Row[] {
+  const value = reply[field];
+  return Array.isArray(value) ? (value as Row[]) : [];
+}

@@ -1,0 +1,19 @@
+import { StackActions } from '@react-navigation/native';
+
+import { keyValueStore } from '../platform/keyValueStore';
+import { snackbarMessage } from './snackbarMessage';
+
+export const LOGIN_AGAIN_MESSAGE = 'Please login again.';
+
+type Dispatcher = { dispatch(action: ReturnType<typeof StackActions.replace>): void };
+
+/**
+ * The one reaction to an expired session: empty the token, optionally tell the
+ * dealer, and replace the current main-stack screen by the login screen. From a
+ * tab the replace reaches the main stack, so the whole tab bar goes.
+ */
+export function expireSession(navigation: Dispatcher, options: { message?: string | false } = {}): void {
+  void keyValueStore.setItem('accessToken', '');
+  if (options.message) snackbarMessage(options.message);
+  navigation.dispatch(StackActions.replace('LoginScreenLogOut'));
+}

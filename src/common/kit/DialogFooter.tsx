@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, fontSizes, spacing } from '../../theme';
+
+type Props = {
+  onCancel: () => void;
+  onOk: () => void;
+  cancelText?: string;
+  okText?: string;
+  /** The OK side takes no press (its request runs). */
+  okDisabled?: boolean;
+};
+
+/** The Cancel / OK row at the foot of a dialog. */
+export function DialogFooter({ onCancel, onOk, cancelText = 'Cancel', okText = 'OK', okDisabled }: Props) {
+  return (
+    <View style={styles.row}>
+      <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action}>
+        <Text style={styles.text}>{cancelText}</Text>
+      </Pressable>
+      <Pressable
+        onPress={okDisabled ? undefined : onOk}
+        disabled={okDisabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !!okDisabled }}
+        style={styles.action}
+      >
+        <Text style={[styles.text, okDisabled && styles.disabled]}>{okText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.lg },
+  action: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  text: { fontFamily: fonts.medium, fontSize: fontSizes.body, color: colors.brandRed },
+  disabled: { color: colors.disabled },
+});

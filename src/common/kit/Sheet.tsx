@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { isIOS } from '../../platform/os';
+import { colors, radii, spacing } from '../../theme';
+
+type Props = {
+  visible: boolean;
+  /** A tap outside the sheet or the back button; without it, both do nothing. */
+  onClose?: () => void;
+  children: ReactNode;
+  /** Draws the small grip at the top. */
+  handle?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A bottom sheet over a dimmed backdrop, sliding up from the foot of the screen. */
+export function Sheet({ visible, onClose, children, handle = true, style, testID }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose ?? (() => undefined)}>
+      <KeyboardAvoidingView style={styles.backdrop} behavior={isIOS ? 'padding' : 'height'}>
+        <Pressable
+          style={styles.outside}
+          onPress={onClose}
+          disabled={!onClose}
+          accessibilityLabel="Close"
+          testID="sheet-backdrop"
+        />
+        <View style={[styles.sheet, style]} testID={testID}>
+          {handle ? <View style={styles.handle} /> : null}
+          {children}
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
+  outside: { flex: 1 },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.xl,
+    paddingTop: spacing.sm,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.borderSoft,
+    marginBottom: spacing.md,
+  },
+});

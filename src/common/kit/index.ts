@@ -1,0 +1,5 @@
+export { Button, type ButtonPreset } from './Button';
+export { DialogFooter } from './DialogFooter';
+export { InputCard, inputCardStyles } from './InputCard';
+export { PickerCard, type PickerItem } from './PickerCard';
+export { Sheet } from './Sheet';

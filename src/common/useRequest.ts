@@ -1,0 +1,70 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { AccessToken, RawResponse } from '../api/http';
+import { type ExpiryRule, type Outcome, requestOutcome } from '../api/outcome';
+import { expireSession, LOGIN_AGAIN_MESSAGE } from './expireSession';
+import { useAccessToken } from './useAccessToken';
+
+export type RequestOptions = {
+  /** How this screen recognises an expired session. */
+  expiry: ExpiryRule;
+  /** The snackbar of the expiry; by default none under the status rule, "Please login again." otherwise. */
+  expiredMessage?: string | false;
+};
+
+type Call = (token: AccessToken) => Promise<RawResponse>;
+
+/**
+ * The request cycle of a screen: the spinner while it runs, one request at a time
+ * whatever pressed the button (a second press gets undefined and sends nothing),
+ * the stored token (a press before the store has answered waits for it), the
+ * expired-session reaction, and replies that arrive after the screen closed dropped
+ * (undefined too).
+ */
+export function useRequest(options: RequestOptions) {
+  const navigation = useNavigation();
+  const { token, tokenReady, waitForToken } = useAccessToken();
+  const [isLoading, setIsLoading] = useState(false);
+  // The spinner takes every tap, but a second press (or Enter) can land before it is drawn.
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { expiry } = options;
+  const expiredMessage = options.expiredMessage ?? (expiry === 'status400' ? false : LOGIN_AGAIN_MESSAGE);
+
+  const runAll = useCallback(
+    async (calls: readonly Call[], rule: ExpiryRule = expiry): Promise<Outcome[] | undefined> => {
+      if (inFlight.current) return undefined;
+      inFlight.current = true;
+      setIsLoading(true);
+      try {
+        const accessToken = await waitForToken();
+        const outcomes = await Promise.all(calls.map((call) => requestOutcome(() => call(accessToken), rule)));
+        if (!mounted.current) return undefined;
+        if (outcomes.some((outcome) => outcome.kind === 'expired')) {
+          expireSession(navigation, { message: expiredMessage });
+        }
+        return outcomes;
+      } finally {
+        inFlight.current = false;
+        if (mounted.current) setIsLoading(false);
+      }
+    },
+    [expiry, expiredMessage, navigation, waitForToken],
+  );
+
+  /** One request; undefined when another is running or the screen has closed. */
+  const run = useCallback(
+    async (call: Call, rule?: ExpiryRule): Promise<Outcome | undefined> => (await runAll([call], rule))?.[0],
+    [runAll],
+  );
+
+  return { isLoading, run, runAll, token, tokenReady, waitForToken };
+}

@@ -1,0 +1,81 @@
+// The app's look in one place: the lowest layer, importing nothing of the app.
+
+/** Colours by what they are for; values are the ones the screens have always drawn. */
+export const colors = {
+  brandRed: '#da251c',
+  brandRedRgba: 'rgba(218, 37, 28, 1)',
+  brandRedBright: '#eb1c22',
+  brandRedPale: '#f08a84',
+  white: '#fff',
+  black: '#000',
+  text: '#212121',
+  textDark: '#333',
+  textDarker: '#222',
+  textMuted: '#7a7a7a',
+  textSoft: '#5f5f5f',
+  label: '#8a8a8a',
+  placeholder: '#9a9a9a',
+  disabled: '#9e9e9e',
+  border: '#c8c8c8',
+  borderLight: '#e0e0e0',
+  borderSoft: '#ccc',
+  greyLine: '#bdbdbd',
+  background: '#f0f0f0',
+  backgroundLight: '#fafafa',
+  backgroundSoft: '#f2f2f2',
+  error: '#c62828',
+  success: 'rgba(46, 160, 67, 1)',
+  successGreen: '#27ae60',
+  teal: '#009688',
+  iosBlue: '#007aff',
+  link: '#2d7dd2',
+  amber: '#ffb300',
+  orange: '#e97424',
+  grey: 'rgba(146, 146, 146, 1)',
+  /** The dim layer behind sheets and dialogs. */
+  backdrop: 'rgba(0,0,0,0.45)',
+  /** The darker layer behind a full-screen spinner. */
+  spinnerBackdrop: 'rgba(0,0,0,0.5)',
+  shadow: '#000',
+} as const;
+
+/** The app's four type faces, by the family names the style sheets use. */
+export const fonts = {
+  regular: 'Poppins-Regular',
+  medium: 'Poppins-Medium',
+  light: 'Poppins-Light',
+  semiBold: 'Poppins-SemiBold',
+} as const;
+
+export const fontSizes = {
+  caption: 12,
+  small: 13,
+  body: 14,
+  input: 15,
+  button: 16,
+  title: 18,
+  heading: 20,
+} as const;
+
+export const spacing = {
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+} as const;
+
+export const radii = {
+  card: 8,
+  sheet: 16,
+  pill: 25,
+} as const;
+
+/** The soft shadow of a raised card, on both platforms. */
+export const cardShadow = {
+  elevation: 3,
+  shadowColor: colors.shadow,
+  shadowOpacity: 0.12,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+} as const;
