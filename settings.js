@@ -21,6 +21,8 @@ function settingsFromEnv(env) {
     iosStoreUrl: env.EXPO_PUBLIC_IOS_STORE_URL || 'itms-apps://apps.apple.com/app/id0000000000',
     storeVersionUrl: env.EXPO_PUBLIC_STORE_VERSION_URL || `${portal}/__store/version`,
     biometricVerificationCode: env.EXPO_PUBLIC_BIOMETRIC_VERIFICATION_CODE || '1234',
+    // How long a request may wait for its reply before it fails like a dropped connection.
+    requestTimeoutMs: Number(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30000,
   };
 }
 

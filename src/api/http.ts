@@ -1,4 +1,6 @@
+import { settings } from '../settings';
 import { encodeFields, type Field } from './encoding';
+import { RequestTimeoutError } from './outcome';
 
 /** A reply as it arrived: its status and its body text, unread. */
 export type RawResponse = { status: number; body: string };
@@ -11,15 +13,28 @@ const FORM_TYPE = 'application/x-www-form-urlencoded';
 
 const bearer = (token: AccessToken) => `Bearer ${token}`;
 
+/** Sends and reads the whole body; no reply within the time limit fails like a dropped connection. */
 async function send(url: string, init: RequestInit): Promise<RawResponse> {
-  const response = await fetch(url, init);
-  return { status: response.status, body: await response.text() };
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, settings.requestTimeoutMs);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    return { status: response.status, body: await response.text() };
+  } catch (error) {
+    throw timedOut ? new RequestTimeoutError() : error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 type PostOptions = { authorize?: boolean; accept?: boolean };
 
 /** POST of a form body. A transport failure rejects with the platform's error. */
-export function postForm(url: string, token: AccessToken, fields: readonly Field[], options: PostOptions = {}) {
+export async function postForm(url: string, token: AccessToken, fields: readonly Field[], options: PostOptions = {}) {
   const { authorize = true, accept = true } = options;
   const headers: Record<string, string> = {};
   if (accept) headers.Accept = JSON_TYPE;
@@ -29,7 +44,7 @@ export function postForm(url: string, token: AccessToken, fields: readonly Field
 }
 
 /** GET with its values in the query string (the bare address when there are none). */
-export function getQuery(url: string, token: AccessToken, fields: readonly Field[] = []) {
+export async function getQuery(url: string, token: AccessToken, fields: readonly Field[] = []) {
   const address = fields.length > 0 ? `${url}?${encodeFields(fields)}` : url;
   return send(address, {
     method: 'GET',
@@ -38,7 +53,7 @@ export function getQuery(url: string, token: AccessToken, fields: readonly Field
 }
 
 /** POST of a JSON body, for the operations the screens request themselves. */
-export function postJson(url: string, token: AccessToken, body?: unknown, options: PostOptions = {}) {
+export async function postJson(url: string, token: AccessToken, body?: unknown, options: PostOptions = {}) {
   const headers: Record<string, string> = {};
   if (options.accept ?? true) headers.Accept = JSON_TYPE;
   headers['Content-Type'] = JSON_TYPE;

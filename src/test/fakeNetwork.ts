@@ -96,7 +96,12 @@ class FakeNetwork {
         ? handler.reply(request)
         : handler.reply
       : { status: 404, text: `no scripted reply for ${request.method} ${request.url}` };
-    if ('pending' in reply) return new Promise<Response>(() => undefined);
+    if ('pending' in reply) {
+      // Never answers; only the caller's abort (its time limit) ends it.
+      return new Promise<Response>((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+      });
+    }
     if ('networkError' in reply) throw new TypeError(reply.networkError);
     const status = reply.status ?? 200;
     const text = 'json' in reply ? JSON.stringify(reply.json) : reply.text;
