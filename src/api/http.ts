@@ -1,6 +1,6 @@
 import { settings } from '../settings';
 import { encodeFields, type Field } from './encoding';
-import { RequestTimeoutError } from './outcome';
+import { RequestTimeoutError, UnsentRequestError } from './outcome';
 
 /** A reply as it arrived: its status and its body text, unread. */
 export type RawResponse = { status: number; body: string };
@@ -12,6 +12,15 @@ const JSON_TYPE = 'application/json';
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 
 const bearer = (token: AccessToken) => `Bearer ${token}`;
+
+/** The encoded fields; a value the encoder refuses means the request is never sent. */
+function encoded(fields: readonly Field[]): string {
+  try {
+    return encodeFields(fields);
+  } catch (error) {
+    throw new UnsentRequestError(error);
+  }
+}
 
 /** Sends and reads the whole body; no reply within the time limit fails like a dropped connection. */
 async function send(url: string, init: RequestInit): Promise<RawResponse> {
@@ -40,12 +49,12 @@ export async function postForm(url: string, token: AccessToken, fields: readonly
   if (accept) headers.Accept = JSON_TYPE;
   headers['Content-Type'] = FORM_TYPE;
   if (authorize) headers.Authorization = bearer(token);
-  return send(url, { method: 'POST', headers, body: encodeFields(fields) });
+  return send(url, { method: 'POST', headers, body: encoded(fields) });
 }
 
 /** GET with its values in the query string (the bare address when there are none). */
 export async function getQuery(url: string, token: AccessToken, fields: readonly Field[] = []) {
-  const address = fields.length > 0 ? `${url}?${encodeFields(fields)}` : url;
+  const address = fields.length > 0 ? `${url}?${encoded(fields)}` : url;
   return send(address, {
     method: 'GET',
     headers: { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE, Authorization: bearer(token) },

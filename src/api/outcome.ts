@@ -17,7 +17,8 @@ export type ExpiryRule =
  * - expired: the screen's expiry rule matched
  * - status: any other status (`reply` when its body is a JSON object)
  * - unreadable: status 200 with a body that is not a JSON object
- * - network: no response (dropped connection, refused, the encoder threw)
+ * - network: no response (dropped connection, refused, the encoder threw); `unsent` when
+ *   the request never left the app (a value the encoder refused)
  * - timeout: no response within the time limit
  */
 export type Outcome =
@@ -26,11 +27,12 @@ export type Outcome =
   | { kind: 'expired'; reply?: Reply }
   | { kind: 'status'; status: number; reply?: Reply; body: string }
   | { kind: 'unreadable'; body: string; text: string }
-  | { kind: 'network'; text: string }
+  | { kind: 'network'; text: string; unsent?: true }
   | { kind: 'timeout'; text: string };
 
 /** The kinds after which nobody knows whether the back end carried the request out. */
-export const isUnknownOutcome = (outcome: Outcome) => outcome.kind === 'network' || outcome.kind === 'timeout';
+export const isUnknownOutcome = (outcome: Outcome) =>
+  (outcome.kind === 'network' && !outcome.unsent) || outcome.kind === 'timeout';
 
 export const TIMEOUT_TEXT = 'The server did not answer. Please try again.';
 
@@ -39,6 +41,14 @@ export class RequestTimeoutError extends Error {
   constructor() {
     super(TIMEOUT_TEXT);
     this.name = 'RequestTimeoutError';
+  }
+}
+
+/** Raised by the HTTP layer when a value cannot be encoded: nothing went on the wire. */
+export class UnsentRequestError extends URIError {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'UnsentRequestError';
   }
 }
 
@@ -81,6 +91,7 @@ export function outcomeOfResponse(response: RawResponse, rule: ExpiryRule): Outc
 /** A request that gave no response. */
 export function outcomeOfFailure(error: unknown): Outcome {
   if (error instanceof RequestTimeoutError) return { kind: 'timeout', text: TIMEOUT_TEXT };
+  if (error instanceof UnsentRequestError) return { kind: 'network', text: error.message, unsent: true };
   return { kind: 'network', text: failureText(error) };
 }
 

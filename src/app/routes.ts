@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { FundTransferDetailParams } from '../fundtransfer/detailParams';
+
 /** Parameters a screen receives; each screen names and reads its own. */
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -14,7 +16,7 @@ export type SmsRoute = (typeof SMS_ROUTES)[number];
 
 export type TabParamList = {
   DashboardContainer: RouteParams;
-  FundTransferContainer: RouteParams;
+  FundTransferContainer: undefined;
   LiveChatContainer: RouteParams;
   Setting: RouteParams;
 };
@@ -63,8 +65,17 @@ export const MAIN_STACK_TITLES = {
 
 export type MainStackRoute = keyof typeof MAIN_STACK_TITLES;
 
+/** Main-stack routes whose screens type their params. */
+type TypedMainStackParams = {
+  FundTransferDetail: FundTransferDetailParams;
+};
+
 export type MainStackParamList = {
-  [K in MainStackRoute]: K extends 'MainScreen' ? NavigatorScreenParams<TabParamList> | undefined : RouteParams;
+  [K in MainStackRoute]: K extends 'MainScreen'
+    ? NavigatorScreenParams<TabParamList> | undefined
+    : K extends keyof TypedMainStackParams
+      ? TypedMainStackParams[K]
+      : RouteParams;
 };
 
 /** The root stack: its SMS routes serve SMS mode before login. */

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Fonts } from './fonts';
 
@@ -16,6 +16,8 @@ type Props = {
   rows: ResultRow[];
   /** Lets the dealer select the values with the platform's text selection. */
   selectable?: boolean;
+  /** The card's place on its screen (margins), over the common look. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -40,9 +42,9 @@ function Cell({ cell, selectable, alignRight }: { cell: ResultCell; selectable: 
 }
 
 /** A white card of label-over-value cells: the result display of the subscriber screens. */
-export function ResultCard({ rows, selectable = false, testID }: Props) {
+export function ResultCard({ rows, selectable = false, style, testID }: Props) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, style]} testID={testID}>
       {rows.map((row, index) =>
         row === 'divider' ? (
           <View key={index} style={styles.divider} />

@@ -15,6 +15,12 @@ export type RequestOptions = {
 
 type Call = (token: AccessToken) => Promise<RawResponse>;
 
+/** One call's own expiry rule or expiry snackbar, where they differ from the screen's. */
+export type CallOptions = { rule?: ExpiryRule; expiredMessage?: string | false };
+
+const callOptions = (given: ExpiryRule | CallOptions | undefined): CallOptions =>
+  typeof given === 'string' ? { rule: given } : (given ?? {});
+
 /**
  * The request cycle of a screen: the spinner while it runs, one request at a time
  * whatever pressed the button (a second press gets undefined and sends nothing),
@@ -40,8 +46,9 @@ export function useRequest(options: RequestOptions) {
   const expiredMessage = options.expiredMessage ?? (expiry === 'status400' ? false : LOGIN_AGAIN_MESSAGE);
 
   const runAll = useCallback(
-    async (calls: readonly Call[], rule: ExpiryRule = expiry): Promise<Outcome[] | undefined> => {
+    async (calls: readonly Call[], given?: ExpiryRule | CallOptions): Promise<Outcome[] | undefined> => {
       if (inFlight.current) return undefined;
+      const { rule = expiry, expiredMessage: message = expiredMessage } = callOptions(given);
       inFlight.current = true;
       setIsLoading(true);
       try {
@@ -49,7 +56,7 @@ export function useRequest(options: RequestOptions) {
         const outcomes = await Promise.all(calls.map((call) => requestOutcome(() => call(accessToken), rule)));
         if (!mounted.current) return undefined;
         if (outcomes.some((outcome) => outcome.kind === 'expired')) {
-          expireSession(navigation, { message: expiredMessage });
+          expireSession(navigation, { message });
         }
         return outcomes;
       } finally {
@@ -62,7 +69,8 @@ export function useRequest(options: RequestOptions) {
 
   /** One request; undefined when another is running or the screen has closed. */
   const run = useCallback(
-    async (call: Call, rule?: ExpiryRule): Promise<Outcome | undefined> => (await runAll([call], rule))?.[0],
+    async (call: Call, given?: ExpiryRule | CallOptions): Promise<Outcome | undefined> =>
+      (await runAll([call], given))?.[0],
     [runAll],
   );
 

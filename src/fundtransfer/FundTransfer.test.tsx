@@ -2,11 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { getRefreshDashboardApi, setRefreshDashboardApi } from '../common/refreshDashboardApi';
+import { settings } from '../settings';
 import { header, network, type RecordedRequest, type ScriptedReply } from '../test/fakeNetwork';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, mainStackRoutes, navigationRef, renderScreen } from '../test/render';
-import type { FundTransferDetailParams } from './FundTransfer';
+import type { FundTransferDetailParams } from './detailParams';
 import { GREEN } from './styles';
+import { returnData } from './transferResult';
+import { UNKNOWN_TRANSFER_TEXT } from './transferTexts';
 
 const SENDER_INFO = '/FundTransfer/MobileFundTransferSenderInfo';
 const DENOMINATIONS = '/FundTransfer/LoadDenominations';
@@ -228,7 +231,6 @@ describe('the form by category', () => {
       ReceipientCode: 'STB1001',
       TranscationId: 'TXN-5001',
       IsCustomer: true,
-      returnData: expect.any(Function),
     });
   });
 
@@ -393,7 +395,11 @@ describe('failures of the form requests', () => {
 
   it.each([
     { label: 'another status', reply: { status: 503, json: { error_description: 'Try later.' } }, text: 'Try later.' },
-    { label: 'a network failure', reply: { networkError: 'Network request failed' }, text: 'Network request failed' },
+    {
+      label: 'a refusal',
+      reply: { json: { success: false, message: 'Insufficient balance.' } },
+      text: 'Insufficient balance.',
+    },
   ])('the transfer: $label shows its text and the form stays', async ({ reply, text }) => {
     await openTab('Dealer');
     network.on(LOOK_UP, lookUp).once(TRANSFER, reply);
@@ -401,6 +407,7 @@ describe('failures of the form requests', () => {
     press('Transfer');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Transfer')).toBeTruthy();
+    expect(getRefreshDashboardApi()).toBe(false);
   });
 
   it.each([
@@ -477,11 +484,10 @@ describe('the confirmation hands its result back', () => {
     press('Transfer');
     await waitFor(() => expect(currentRouteName()).toBe('FundTransferDetail'));
     senderReplies.forEach((reply) => network.once(SENDER_INFO, reply));
-    return detailParams().returnData;
   }
 
   it('after a verified transfer the tab resets, marks the dashboard and opens the statement', async () => {
-    const returnData = await atConfirmation();
+    await atConfirmation();
     act(() => navigationRef.goBack());
     act(() => returnData(true));
     expect(getRefreshDashboardApi()).toBe(true);
@@ -493,7 +499,7 @@ describe('the confirmation hands its result back', () => {
   });
 
   it('when the reload fails, the statement opens after the next successful load', async () => {
-    const returnData = await atConfirmation([{ networkError: 'Network request failed' }]);
+    await atConfirmation([{ networkError: 'Network request failed' }]);
     act(() => navigationRef.goBack());
     act(() => returnData(true));
     await screen.findByText('Tap to Retry');
@@ -504,7 +510,7 @@ describe('the confirmation hands its result back', () => {
 
   it('after a cancel or a refusal the tab reloads and stays', async () => {
     setRefreshDashboardApi(false);
-    const returnData = await atConfirmation();
+    await atConfirmation();
     act(() => navigationRef.goBack());
     act(() => returnData(false));
     expect(getRefreshDashboardApi()).toBe(true);
@@ -512,5 +518,71 @@ describe('the confirmation hands its result back', () => {
     await spinnerGone();
     expect(currentRouteName()).toBe('FundTransferContainer');
     expect(screen.getByText('Get Info & Continue')).toBeTruthy();
+  });
+});
+
+describe('money safety', () => {
+  afterEach(() => jest.useRealTimers());
+
+  async function lookedUpDealer() {
+    await openTab('Dealer');
+    network.on(LOOK_UP, lookUp).on(TRANSFER, accepted).on(isDetail, detail);
+    await getInfo();
+    fireEvent.changeText(screen.getByPlaceholderText('Amount*'), '500');
+  }
+
+  it.each([
+    { label: 'a dropped connection', reply: { networkError: 'Network request failed' }, wait: 200 },
+    { label: 'no answer within the time limit', reply: { pending: true }, wait: settings.requestTimeoutMs + 200 },
+  ] as const)(
+    'a transfer post with $label is said to be unknown and the dashboard reloads',
+    async ({ reply, wait }) => {
+      await lookedUpDealer();
+      jest.useFakeTimers();
+      network.once(TRANSFER, reply);
+      press('Transfer');
+      await act(() => jest.advanceTimersByTimeAsync(wait));
+      expect(screen.getByText(UNKNOWN_TRANSFER_TEXT)).toBeTruthy();
+      expect(screen.queryByText('Network request failed')).toBeNull();
+      expect(screen.queryByTestId('spinner-cover')).toBeNull();
+      expect(getRefreshDashboardApi()).toBe(true);
+      // The form stays as it was: the dealer checks the statement before trying again.
+      expect(screen.getByPlaceholderText('Amount*').props.value).toBe('500');
+      expect(currentRouteName()).toBe('FundTransferContainer');
+    },
+  );
+
+  it('a request other than the transfer that times out says the server did not answer and clears the spinner', async () => {
+    await openTab('Dealer');
+    jest.useFakeTimers();
+    network.once(LOOK_UP, { pending: true });
+    typeRecipient('STB1001');
+    press('Get Info & Continue');
+    expect(screen.getByTestId('spinner-cover')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(settings.requestTimeoutMs + 200));
+    expect(screen.getByText('The server did not answer. Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('spinner-cover')).toBeNull();
+    expect(screen.getByText('Get Info & Continue')).toBeTruthy();
+  });
+
+  it('"Transfer" pressed again while its post runs sends nothing more', async () => {
+    await lookedUpDealer();
+    network.once(TRANSFER, { pending: true });
+    press('Transfer');
+    press('Transfer');
+    press('Transfer');
+    await act(async () => undefined);
+    expect(network.requestsTo(TRANSFER)).toHaveLength(1);
+  });
+
+  it('a value the encoder refuses is reported as a failure, sends nothing and clears the spinner', async () => {
+    await lookedUpDealer();
+    fireEvent.changeText(screen.getByPlaceholderText('Amount*'), '5\ud83d');
+    press('Transfer');
+    expect(await screen.findByText('URI malformed')).toBeTruthy();
+    expect(screen.queryByText(UNKNOWN_TRANSFER_TEXT)).toBeNull();
+    expect(screen.queryByTestId('spinner-cover')).toBeNull();
+    expect(network.requestsTo(TRANSFER)).toHaveLength(0);
+    expect(getRefreshDashboardApi()).toBe(false);
   });
 });

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getRefreshDashboardApi, setRefreshDashboardApi } from '../common/refreshDashboardApi';
 import { authenticate, isSensorAvailable } from '../platform/biometrics';
 import type { StoreKey } from '../platform/keyValueStore';
 import { settings } from '../settings';
+import { snackbarText } from '../subscriber/testSupport';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
 import { network, type RecordedRequest } from '../test/fakeNetwork';
 import { seedStore } from '../test/memoryStores';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
+import { receiveTransferResults } from './transferResult';
+import { UNKNOWN_TRANSFER_TEXT } from './transferTexts';
 
 jest.mock('../platform/biometrics', () => ({ isSensorAvailable: jest.fn(), authenticate: jest.fn() }));
 let mockIOS = false;
@@ -51,11 +55,13 @@ const CONFIRM_BODY =
 let returnData: jest.Mock;
 /** Where the dealer was when the screen handed its result back. */
 let routeAtReturn: (string | undefined)[];
+let stopReceiving = () => undefined as void;
 
 async function openDetail(store: Partial<Record<StoreKey, string>> = {}) {
   await seedStore({ accessToken: 'tok-1', ...store });
   routeAtReturn = [];
   returnData = jest.fn(() => routeAtReturn.push(currentRouteName()));
+  stopReceiving = receiveTransferResults(returnData);
   renderScreen({
     route: 'FundTransferDetail',
     params: {
@@ -67,7 +73,6 @@ async function openDetail(store: Partial<Record<StoreKey, string>> = {}) {
       ReceipientCode: 'STB 1001',
       TranscationId: 'TXN-5001',
       IsCustomer: true,
-      returnData,
     },
   });
   await screen.findByText('Confirm');
@@ -99,6 +104,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  stopReceiving();
 });
 
 describe('confirm', () => {
@@ -258,6 +264,7 @@ describe('confirm', () => {
 
   it('after a refusal a choice still open on screen sends nothing either', async () => {
     await openDetail(enrolled());
+    jest.useFakeTimers();
     network.on(isConfirm, refused('Transfer expired.'));
     press('Confirm');
     press('Confirm');
@@ -270,15 +277,18 @@ describe('confirm', () => {
     expect(confirms()).toHaveLength(1);
   });
 
-  it('a close timer that fires after the dealer left does nothing', async () => {
+  it('a close timer that fires after the dealer left still hands back false and navigates nothing', async () => {
     await openDetail();
     jest.useFakeTimers();
     network.on(isConfirm, refused('Transfer expired.'));
     press('Confirm');
     await screen.findByText('Transfer expired.');
     act(() => navigationRef.goBack());
-    await act(async () => jest.advanceTimersByTime(2500));
+    await act(async () => jest.advanceTimersByTime(1900));
     expect(returnData).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(returnData.mock.calls).toEqual([[false]]);
+    expect(routeAtReturn).toEqual(['DashboardContainer']);
     expect(currentRouteName()).toBe('DashboardContainer');
   });
 });
@@ -366,7 +376,7 @@ describe('the code sheet', () => {
   });
 
   it.each([
-    { label: 'a network failure', reply: { networkError: 'Network request failed' }, text: 'Network request failed' },
+    { label: 'a network failure', reply: { networkError: 'Network request failed' }, text: UNKNOWN_TRANSFER_TEXT },
     { label: 'a reply that is not JSON', reply: { text: '<html>Server Error</html>' }, text: /JSON|Unexpected/ },
   ])('$label is told in a snackbar and the sheet stays without an error line', async ({ reply, text }) => {
     await openSheet();
@@ -432,5 +442,101 @@ describe('the fingerprint path', () => {
     press('Confirm');
     await waitFor(() => expect(shownAlerts()).toHaveLength(2));
     expect(returnData).not.toHaveBeenCalled();
+  });
+});
+
+describe('an answer that never came', () => {
+  const lost = { networkError: 'Network request failed' };
+
+  it('a lost verification is said to be unknown; the refusal of the next try is shown but closes nothing', async () => {
+    setRefreshDashboardApi(false);
+    await openSheet();
+    jest.useFakeTimers();
+    network.once(VERIFY, lost).on(VERIFY, refused('This verification is no longer valid.'));
+    typeCode('4321');
+    press('Verify');
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(snackbarText()).toBe(UNKNOWN_TRANSFER_TEXT);
+    expect(getRefreshDashboardApi()).toBe(true);
+    press('Verify');
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.getAllByText('This verification is no longer valid.').length).toBeGreaterThan(0);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(returnData).not.toHaveBeenCalled();
+    expect(currentRouteName()).toBe('FundTransferDetail');
+    expect(screen.getByText('Verify')).toBeTruthy();
+  });
+
+  it('a verification that times out is unknown too, and its spinner goes', async () => {
+    await openSheet();
+    jest.useFakeTimers();
+    network.once(VERIFY, { pending: true });
+    typeCode('4321');
+    press('Verify');
+    expect(screen.getByTestId('sheet-spinner')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(settings.requestTimeoutMs + 200));
+    expect(snackbarText()).toBe(UNKNOWN_TRANSFER_TEXT);
+    expect(screen.queryByTestId('sheet-spinner')).toBeNull();
+  });
+
+  it('a lost fingerprint confirmation is unknown: a later "already verified" confirm closes nothing', async () => {
+    await openDetail({ ...enrolled(), VerificationKey: 'key-1' });
+    jest.useFakeTimers();
+    network.once(isConfirm, confirmed('Biometric')).on(isConfirm, refused('This fund transfer is already verified.'));
+    network.on(VERIFY, lost);
+    press('Confirm');
+    await waitFor(() => expect(lastAlert()).toBeDefined());
+    act(() => pressAlertButton('Use Fingerprint'));
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(snackbarText()).toBe(UNKNOWN_TRANSFER_TEXT);
+    press('Confirm');
+    await waitFor(() => expect(shownAlerts()).toHaveLength(2));
+    act(() => pressAlertButton('Use PIN'));
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(snackbarText()).toBe('This fund transfer is already verified.');
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(returnData).not.toHaveBeenCalled();
+    expect(currentRouteName()).toBe('FundTransferDetail');
+  });
+
+  it('"Verify" pressed again while its request runs sends nothing more', async () => {
+    await openSheet();
+    network.on(VERIFY, { pending: true });
+    typeCode('4321');
+    press('Verify');
+    press('Verify');
+    press('Verify');
+    await act(async () => undefined);
+    expect(network.requestsTo(VERIFY)).toHaveLength(1);
+  });
+});
+
+describe('a fingerprint prompt that cannot be shown', () => {
+  it.each([
+    {
+      label: 'no sensor on this device',
+      prompt: () => prompt.mockResolvedValue({ success: false, error: 'not_available' }),
+    },
+    { label: 'a prompt that fails to start', prompt: () => prompt.mockRejectedValue(new Error('no module')) },
+  ])('$label: the dealer is told, and "Confirm" works again', async ({ prompt: setUp }) => {
+    setUp();
+    // The back end demands the fingerprint although the dealer never chose it.
+    await openDetail();
+    network.once(isConfirm, confirmed('Biometric')).on(isConfirm, confirmed('PIN'));
+    press('Confirm');
+    expect(await screen.findByText('Fingerprint is not available on this device.')).toBeTruthy();
+    expect(network.requestsTo(VERIFY)).toHaveLength(0);
+    press('Confirm');
+    expect(await screen.findByText('Enter your PIN.')).toBeTruthy();
+  });
+
+  it('a prompt the dealer cancels says nothing', async () => {
+    prompt.mockResolvedValue({ success: false, error: 'user_cancel' });
+    await openDetail();
+    network.on(isConfirm, confirmed('Biometric'));
+    press('Confirm');
+    await waitFor(() => expect(prompt).toHaveBeenCalled());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(snackbarText()).toBeNull();
   });
 });

@@ -1,80 +1,66 @@
-import { Dimensions, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Fonts } from '../common/fonts';
-
-const { width, height } = Dimensions.get('window');
+import { colors, fonts, fontSizes, spacing } from '../theme';
 
 // The browser draws its own arrow on a <select>; the chevron picture stands in for it.
 const noNativeArrow = (Platform.OS === 'web' ? { appearance: 'none' } : {}) as ViewStyle;
 
-export const RED = 'rgba(218, 37, 28, 1)';
 /** A selected option, and a denomination that comes with a package. */
-export const GREEN = 'rgba(46, 160, 67, 1)';
-export const DARK_GREY = '#4a4a4a';
-export const GREY = '#9e9e9e';
+export const GREEN = colors.success;
+export const DARK_GREY = colors.textSoft;
+export const GREY = colors.placeholder;
 
-/** The style sheet of the fund-transfer tab and its customer card. */
+/** The style sheet of the fund-transfer tab. */
 export const styles = StyleSheet.create({
-  window: { width, minHeight: height * 0.5 },
-  container: { flex: 1, backgroundColor: '#fff' },
-  header: { paddingHorizontal: 16, paddingBottom: 12, backgroundColor: '#fff' },
-  headerText: { fontFamily: Fonts.PoppinsMedium, fontSize: 18, color: '#212121' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0' },
-  scroll: { padding: 16, paddingBottom: 48 },
+  container: { flex: 1, backgroundColor: colors.white },
+  header: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md, backgroundColor: colors.white },
+  headerText: { fontFamily: fonts.medium, fontSize: fontSizes.title, color: colors.text },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  scroll: { padding: spacing.lg, paddingBottom: 48 },
   errorView: { alignItems: 'center', paddingVertical: 48 },
   errorText: {
-    fontFamily: Fonts.PoppinsRegular,
-    fontSize: 15,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.input,
     color: DARK_GREY,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
-  row: { flexDirection: 'row', marginBottom: 12 },
+  row: { flexDirection: 'row', marginBottom: spacing.md },
   cell: { flex: 1 },
-  label: { fontFamily: Fonts.PoppinsLight, fontSize: 12, color: GREY },
-  value: { fontFamily: Fonts.PoppinsMedium, fontSize: 15, color: '#212121' },
-  sectionLabel: { fontFamily: Fonts.PoppinsMedium, fontSize: 14, color: '#212121', marginTop: 8, marginBottom: 6 },
+  label: { fontFamily: fonts.light, fontSize: fontSizes.caption, color: GREY },
+  value: { fontFamily: fonts.medium, fontSize: fontSizes.input, color: colors.text },
+  sectionLabel: {
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.body,
+    color: colors.text,
+    marginTop: spacing.sm,
+    marginBottom: 6,
+  },
   input: {
     borderBottomWidth: 1,
-    borderColor: '#bdbdbd',
-    fontFamily: Fonts.PoppinsRegular,
-    fontSize: 15,
-    color: '#212121',
-    paddingVertical: 8,
-    marginBottom: 12,
+    borderColor: colors.greyLine,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.input,
+    color: colors.text,
+    paddingVertical: spacing.sm,
+    marginBottom: spacing.md,
   },
   inputLocked: { color: GREY },
-  options: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
-  option: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 6 },
-  optionPicture: { width: 20, height: 20, marginRight: 8 },
-  optionText: { fontFamily: Fonts.PoppinsRegular, fontSize: 14 },
+  options: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: spacing.sm },
+  option: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.xl, paddingVertical: 6 },
+  optionPicture: { width: 20, height: 20, marginRight: spacing.sm },
+  optionText: { fontFamily: fonts.regular, fontSize: fontSizes.body },
   dropDownBox: {
     borderWidth: 1,
-    borderColor: '#bdbdbd',
+    borderColor: colors.greyLine,
     borderRadius: 4,
-    marginBottom: 12,
+    marginBottom: spacing.md,
     justifyContent: 'center',
     minHeight: 48,
   },
   dropDown: { paddingRight: 36, minHeight: 46, borderWidth: 0, backgroundColor: 'transparent', ...noNativeArrow },
   chevron: { position: 'absolute', right: 10 },
   chevronPicture: { width: 18, height: 18 },
-  card: {
-    borderWidth: 1,
-    borderColor: '#e0e0e0',
-    borderRadius: 8,
-    padding: 12,
-    marginVertical: 12,
-    backgroundColor: '#fafafa',
-  },
-  button: {
-    backgroundColor: RED,
-    borderRadius: 24,
-    paddingVertical: 12,
-    alignItems: 'center',
-    marginTop: 12,
-  },
-  buttonText: { fontFamily: Fonts.PoppinsMedium, fontSize: 15, color: '#fff' },
-  secondaryButton: { backgroundColor: '#fff', borderWidth: 1, borderColor: RED },
-  secondaryButtonText: { color: RED },
+  card: { marginHorizontal: 0 },
+  button: { marginTop: spacing.md },
 });

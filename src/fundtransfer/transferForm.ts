@@ -1,5 +1,7 @@
 // The tab's state record and the rules that shape its form by the dealer's category.
 
+import type { FieldValue } from '../api/encoding';
+
 export type Denomination = { DenominationId: number | string; DenominationLabel: string; BonusSchemeType: string };
 export type Offer = { OfferPackageId: number; OfferPackageName: string };
 
@@ -49,13 +51,14 @@ export type TransferState = {
   AlaCartePackages: string;
   DeviceType: string;
   /** The `Id` of a transfer the back end accepted on this form: never posted again. */
-  acceptedTransferId: unknown;
-  isLoading: boolean;
+  acceptedTransferId: FieldValue;
   isFundTransferStatement: boolean;
+  /** Set by a load that found the statement wished for: the screen opens it once. */
+  openStatement: boolean;
 };
 
 /** Every field but the two that outlive a reset. */
-export const resetState: Omit<TransferState, 'isFundTransferStatement' | 'isDealer'> = {
+export const resetState: Omit<TransferState, 'isFundTransferStatement' | 'isDealer' | 'openStatement'> = {
   token: '',
   isFundTransferSenderInfoApiSuccess: false,
   firstError: false,
@@ -93,10 +96,14 @@ export const resetState: Omit<TransferState, 'isFundTransferStatement' | 'isDeal
   AlaCartePackages: '',
   DeviceType: '',
   acceptedTransferId: null,
-  isLoading: false,
 };
 
-export const initialState: TransferState = { ...resetState, isDealer: false, isFundTransferStatement: false };
+export const initialState: TransferState = {
+  ...resetState,
+  isDealer: false,
+  isFundTransferStatement: false,
+  openStatement: false,
+};
 
 type Form = Pick<
   TransferState,

@@ -36,6 +36,8 @@ export const colors = {
   backdrop: 'rgba(0,0,0,0.45)',
   /** The darker layer behind a full-screen spinner. */
   spinnerBackdrop: 'rgba(0,0,0,0.5)',
+  /** The light layer of a spinner over a sheet. */
+  coverLight: 'rgba(255,255,255,0.7)',
   shadow: '#000',
 } as const;
 

@@ -8,6 +8,10 @@ type Props = {
   visible: boolean;
   /** A tap outside the sheet or the back button; without it, both do nothing. */
   onClose?: () => void;
+  /** False: the back button does nothing even where a tap outside closes the sheet. */
+  closeOnBack?: boolean;
+  /** The test id of the dimmed area outside the sheet. */
+  backdropTestID?: string;
   children: ReactNode;
   /** Draws the small grip at the top. */
   handle?: boolean;
@@ -16,18 +20,19 @@ type Props = {
 };
 
 /** A bottom sheet over a dimmed backdrop, sliding up from the foot of the screen. */
-export function Sheet({ visible, onClose, children, handle = true, style, testID }: Props) {
+export function Sheet({ visible, onClose, closeOnBack = true, children, handle = true, style, ...ids }: Props) {
+  const onBack = closeOnBack && onClose ? onClose : () => undefined;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose ?? (() => undefined)}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={isIOS ? 'padding' : 'height'}>
         <Pressable
           style={styles.outside}
           onPress={onClose}
           disabled={!onClose}
           accessibilityLabel="Close"
-          testID="sheet-backdrop"
+          testID={ids.backdropTestID ?? 'sheet-backdrop'}
         />
-        <View style={[styles.sheet, style]} testID={testID}>
+        <View style={[styles.sheet, style]} testID={ids.testID}>
           {handle ? <View style={styles.handle} /> : null}
           {children}
         </View>
