@@ -1,15 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AccessToken, RawResponse } from '../api/http';
-import type { Reply } from '../api/replies';
+import { payloadOf, type Reply, textOf } from '../api/outcome';
+import { Button, InputCard, Sheet } from '../common/kit';
 import { ResultCard, type ResultRow } from '../common/ResultCard';
 import { SpinnerCover } from '../common/SpinnerCover';
+import { reportUnknownOutcome } from '../common/unknownOutcome';
+import { useRequest } from '../common/useRequest';
 import { showAlert } from '../platform/alerts';
-import { InputCard, PillButton } from './parts';
+import { answerText, showMessage } from './messages';
 import { subscriberStyles as styles } from './styles';
-import { payloadOf, showMessage, textOf, useSubscriberRequest } from './useSubscriberRequest';
 
 export type CardCell = { label: string; field: string; whenEmpty?: string };
 export type CardRow = { left: CardCell; right?: CardCell };
@@ -34,6 +36,8 @@ export type CommandMember = {
   reports: 'snackbar' | 'alert';
   /** "Clear" takes the button's place while the card shows, or comes as a second button under it. */
   clear?: 'replaces-button' | 'under-button';
+  /** The request moves money: a lost answer is said to be unknown in these words. */
+  unknownOutcomeText?: string;
 };
 
 const OK = [{ text: 'OK' }];
@@ -50,7 +54,8 @@ function cardRows(rows: CardRow[], result: Reply): ResultRow[] {
 /** One command screen: its inputs, one request, and the answer shown on the same screen. */
 export function CommandScreen({ member }: { member: CommandMember }) {
   const navigation = useNavigation();
-  const { isLoading, send } = useSubscriberRequest();
+  const { isLoading, run } = useRequest({ expiry: 'status400' });
+  const { width, height } = useWindowDimensions();
   const emptyInputs = () => member.inputs.map(() => '');
   const [inputs, setInputs] = useState<string[]>(emptyInputs);
   const [card, setCard] = useState<Reply | null>(null);
@@ -70,7 +75,18 @@ export function CommandScreen({ member }: { member: CommandMember }) {
     setCard(null);
   };
 
-  const press = () => {
+  const succeed = (reply: Reply) => {
+    const { success } = member;
+    const result = payloadOf(reply);
+    if (success.show === 'sheet') setShowSuccessView(true);
+    else if (success.show === 'message') showMessage(result.Message);
+    else {
+      setCard(result);
+      if (success.alertTitle) showAlert(success.alertTitle, textOf(result.Message), OK);
+    }
+  };
+
+  const press = async () => {
     if (member.clear === 'replaces-button' && card) {
       resetParams();
       return;
@@ -79,28 +95,18 @@ export function CommandScreen({ member }: { member: CommandMember }) {
       showMessage(member.requiredMessage);
       return;
     }
-    const { success } = member;
-    void send((token) => member.send(token, inputs), {
-      success(reply) {
-        const result = payloadOf(reply);
-        if (success.show === 'sheet') setShowSuccessView(true);
-        else if (success.show === 'message') showMessage(result.Message);
-        else {
-          setCard(result);
-          if (success.alertTitle) showAlert(success.alertTitle, textOf(result.Message), OK);
-        }
-      },
-      refused(reply) {
-        if (member.refusalHidesCard) setCard(null);
-        report(textOf(reply.message));
-      },
-      otherStatus(reply) {
-        report(textOf(reply[member.otherStatusField]));
-      },
-      failed(text) {
-        report(text, { failure: true });
-      },
-    });
+    const outcome = await run((token) => member.send(token, inputs));
+    if (!outcome) return;
+    const unknownText = member.unknownOutcomeText;
+    if (unknownText && reportUnknownOutcome(outcome, unknownText, (text) => report(text, { failure: true }))) return;
+    if (outcome.kind === 'ok') {
+      succeed(outcome.reply);
+      return;
+    }
+    const text = answerText(outcome, 'message', member.otherStatusField);
+    if (text === null) return;
+    if (outcome.kind === 'refused' && member.refusalHidesCard) setCard(null);
+    report(text, { failure: outcome.kind === 'network' || outcome.kind === 'timeout' });
   };
 
   const leave = () => {
@@ -109,15 +115,21 @@ export function CommandScreen({ member }: { member: CommandMember }) {
   };
 
   const successView = (text: string) => (
-    <Modal transparent visible={showSuccessView} animationType="slide" onRequestClose={leave}>
-      <View style={styles.sheetBackdrop}>
-        <Pressable style={{ flex: 1 }} onPress={leave} accessibilityLabel="Close" testID="success-sheet-backdrop" />
-        <View style={styles.sheet} testID="success-sheet">
-          <Image source={successIcon} style={styles.sheetImage} resizeMode="contain" />
-          <Text style={styles.sheetText}>{text}</Text>
-        </View>
-      </View>
-    </Modal>
+    <Sheet
+      visible={showSuccessView}
+      onClose={leave}
+      handle={false}
+      testID="success-sheet"
+      backdropTestID="success-sheet-backdrop"
+      style={[styles.sheet, { minHeight: height * 0.35 }]}
+    >
+      <Image
+        source={successIcon}
+        style={[styles.sheetImage, { width: width * 0.25, height: width * 0.25 }]}
+        resizeMode="contain"
+      />
+      <Text style={styles.sheetText}>{text}</Text>
+    </Sheet>
   );
 
   const { success } = member;
@@ -133,14 +145,21 @@ export function CommandScreen({ member }: { member: CommandMember }) {
           <InputCard
             key={input.placeholder}
             placeholder={input.placeholder}
+            keyboardType="number-pad"
             secure={input.secure}
             value={inputs[index]}
             onChangeText={(text) => setInputs((current) => current.map((old, i) => (i === index ? text : old)))}
           />
         ))}
         {success.show === 'card' && success.place === 'above' ? shownCard : null}
-        <PillButton title={member.clear === 'replaces-button' && card ? 'Clear' : member.button} onPress={press} />
-        {member.clear === 'under-button' && card ? <PillButton title="Clear" secondary onPress={resetParams} /> : null}
+        <Button
+          title={member.clear === 'replaces-button' && card ? 'Clear' : member.button}
+          onPress={() => void press()}
+          style={styles.button}
+        />
+        {member.clear === 'under-button' && card ? (
+          <Button title="Clear" preset="secondary" onPress={resetParams} style={styles.button} />
+        ) : null}
         {success.show === 'card' && success.place === 'below' ? shownCard : null}
       </ScrollView>
       {success.show === 'sheet' ? successView(success.text) : null}

@@ -4,11 +4,12 @@ import { ScrollView, View } from 'react-native';
 
 import { getCustomerDetail, getCustomerDetailLookUp } from '../api/client';
 import type { AccessToken, RawResponse } from '../api/http';
-import type { Reply } from '../api/replies';
+import { payloadOf, type Reply } from '../api/outcome';
+import { Button, InputCard, PickerCard } from '../common/kit';
 import { SpinnerCover } from '../common/SpinnerCover';
-import { InputCard, PickerCard, PillButton } from './parts';
+import { useRequest } from '../common/useRequest';
+import { answerText, showMessage } from './messages';
 import { subscriberStyles as styles } from './styles';
-import { payloadOf, showMessage, useSubscriberRequest } from './useSubscriberRequest';
 
 const CLOSED_TEXT = 'Detail BY STBIDorCASIDorCHIPID';
 const chevron = require('../images/ic_chevron.png');
@@ -63,32 +64,31 @@ export const LOOK_UP_KINDS: LookUpKind[] = [
 /** Looks a subscriber up by any of its ids, in the kind the dealer picks, and opens the answer. */
 export function CustomerInfo() {
   const navigation = useNavigation();
-  const { isLoading, send } = useSubscriberRequest();
+  const { isLoading, run } = useRequest({ expiry: 'status400' });
   const [detailText, setDetailText] = useState('');
   const [id, setId] = useState('');
 
-  const getCustomerDetails = () => {
+  const getCustomerDetails = async () => {
     const kind = LOOK_UP_KINDS.find((k) => k.option === detailText);
     if (!kind || id === '') {
       showMessage('Please add detail by STBID or CASID or CHIPID');
       return;
     }
-    void send((token) => kind.request(token, id), {
-      success(reply) {
-        showMessage(reply.message);
-        navigation.dispatch(CommonActions.navigate('CustomerInfoDetails', kind.values(payloadOf(reply))));
-      },
-      refused: (reply) => showMessage(reply.message),
-      otherStatus: (reply) => showMessage(reply.error_description),
-      failed: showMessage,
-    });
+    const outcome = await run((token) => kind.request(token, id));
+    if (!outcome) return;
+    if (outcome.kind !== 'ok') {
+      showMessage(answerText(outcome, 'message'));
+      return;
+    }
+    showMessage(outcome.reply.message);
+    navigation.dispatch(CommonActions.navigate('CustomerInfoDetails', kind.values(payloadOf(outcome.reply))));
   };
 
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PickerCard
-          options={LOOK_UP_KINDS.map((k) => k.option)}
+          items={LOOK_UP_KINDS.map((k) => ({ label: k.option, value: k.option }))}
           selected={detailText}
           placeholder={CLOSED_TEXT}
           onPick={setDetailText}
@@ -101,7 +101,7 @@ export function CustomerInfo() {
           onChangeText={setId}
           keyboardType="default"
         />
-        <PillButton title="Get Customer Details" onPress={getCustomerDetails} />
+        <Button title="Get Customer Details" onPress={() => void getCustomerDetails()} style={styles.button} />
       </ScrollView>
       <SpinnerCover visible={isLoading} />
     </View>

@@ -2,12 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { textOf } from '../api/outcome';
+import { Button } from '../common/kit';
 import { ResultCard, type ResultRow } from '../common/ResultCard';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { copyToClipboard } from '../platform/clipboard';
-import { PillButton } from './parts';
 import { subscriberStyles as styles } from './styles';
-import { textOf } from './useSubscriberRequest';
 
 type Cell = [label: string, field: string];
 type Layout = ([Cell] | [Cell, Cell] | 'divider')[];
@@ -88,7 +88,7 @@ export function CustomerInfoDetails() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <ResultCard rows={rows} testID="customer-info-card" />
-        <PillButton title="Go Back" onPress={() => navigation.goBack()} />
+        <Button title="Go Back" onPress={() => navigation.goBack()} style={styles.button} />
       </ScrollView>
     </View>
   );

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { changePackage, packageChangeList } from '../api/client';
-import type { Reply } from '../api/replies';
+import { listOf, payloadOf, type Reply, textOf } from '../api/outcome';
+import { Button, InputCard, PickerCard } from '../common/kit';
 import { ResultCard } from '../common/ResultCard';
 import { SpinnerCover } from '../common/SpinnerCover';
+import { useRequest } from '../common/useRequest';
 import { showAlert } from '../platform/alerts';
-import { InputCard, PickerCard, PillButton } from './parts';
+import { answerText, showMessage } from './messages';
 import { subscriberStyles as styles } from './styles';
-import { payloadOf, showMessage, textOf, useSubscriberRequest } from './useSubscriberRequest';
 
 const GET_OPTIONS = 'Get Package Options';
 const CHANGE = 'Package Change';
@@ -16,10 +17,8 @@ const downArrow = require('../images/down-arrow.png');
 
 type Result = { updatedBalance: string; expireDate: string; customerStatus: string; messageValue: string };
 
-function packageNames(reply: Reply): string[] {
-  const data = Array.isArray(reply.data) ? (reply.data as unknown[]) : [];
-  return data.map((record) => textOf((record as Reply | null)?.Name));
-}
+const packageNames = (reply: Reply): string[] =>
+  listOf<Reply | null>(reply, 'data').map((record) => textOf(record?.Name));
 
 /** Step 2 reports a refusal or failure in an alert and, once, in a snackbar. */
 function reportError(text: string) {
@@ -29,7 +28,7 @@ function reportError(text: string) {
 
 /** Changes a subscriber's package: fetch the packages on offer, pick one, send the change. */
 export function PackageChange() {
-  const { isLoading, send } = useSubscriberRequest();
+  const { isLoading, run } = useRequest({ expiry: 'status400' });
   const [customerId, setCustomerId] = useState('');
   const [isPackagesAvailable, setIsPackagesAvailable] = useState(false);
   const [packageOptions, setPackageOptions] = useState<string[]>([]);
@@ -37,23 +36,22 @@ export function PackageChange() {
   const [result, setResult] = useState<Result | null>(null);
   const buttonText = isPackagesAvailable ? CHANGE : GET_OPTIONS;
 
-  const getPackageList = () => {
+  const getPackageList = async () => {
     if (customerId === '') {
       showMessage('Please enter customer id.');
       return;
     }
-    void send((token) => packageChangeList(token, customerId), {
-      success(reply) {
-        setPackageOptions(packageNames(reply));
-        setIsPackagesAvailable(true);
-      },
-      refused: (reply) => showMessage(reply.Message),
-      otherStatus: (reply) => showMessage(reply.error_description),
-      failed: showMessage,
-    });
+    const outcome = await run((token) => packageChangeList(token, customerId));
+    if (!outcome) return;
+    if (outcome.kind === 'ok') {
+      setPackageOptions(packageNames(outcome.reply));
+      setIsPackagesAvailable(true);
+      return;
+    }
+    showMessage(answerText(outcome, 'Message'));
   };
 
-  const changeThePackage = () => {
+  const changeThePackage = async () => {
     if (customerId === '') {
       showMessage('Please enter customer id.');
       return;
@@ -62,22 +60,22 @@ export function PackageChange() {
       showMessage('Please enter a package.');
       return;
     }
-    void send((token) => changePackage(token, customerId, detailText), {
-      success(reply) {
-        const values = payloadOf(reply);
-        const message = textOf(reply.message);
-        setResult({
-          updatedBalance: textOf(values.UpdatedBalance),
-          expireDate: textOf(values.DisconnectionDate),
-          customerStatus: textOf(values.CustomerStatus),
-          messageValue: message,
-        });
-        showAlert('Success', message, [{ text: 'OK' }]);
-      },
-      refused: (reply) => reportError(textOf(reply.message)),
-      otherStatus: (reply) => reportError(textOf(reply.error_description)),
-      failed: reportError,
-    });
+    const outcome = await run((token) => changePackage(token, customerId, detailText));
+    if (!outcome) return;
+    if (outcome.kind === 'ok') {
+      const values = payloadOf(outcome.reply);
+      const message = textOf(outcome.reply.message);
+      setResult({
+        updatedBalance: textOf(values.UpdatedBalance),
+        expireDate: textOf(values.DisconnectionDate),
+        customerStatus: textOf(values.CustomerStatus),
+        messageValue: message,
+      });
+      showAlert('Success', message, [{ text: 'OK' }]);
+      return;
+    }
+    const text = answerText(outcome, 'message');
+    if (text !== null) reportError(text);
   };
 
   const resetToDefaultView = () => {
@@ -89,7 +87,7 @@ export function PackageChange() {
 
   const getDropDown = () => (
     <PickerCard
-      options={packageOptions}
+      items={packageOptions.map((option) => ({ label: option, value: option }))}
       selected={detailText}
       placeholder="Pick a Package"
       onPick={setDetailText}
@@ -112,19 +110,26 @@ export function PackageChange() {
     />
   );
 
-  const getClearSection = () => <PillButton title="Clear" secondary onPress={resetToDefaultView} />;
+  const getClearSection = () => (
+    <Button title="Clear" preset="secondary" onPress={resetToDefaultView} style={styles.button} />
+  );
 
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <InputCard
           placeholder="Customer Id*"
+          keyboardType="number-pad"
           value={customerId}
           onChangeText={setCustomerId}
           editable={!isPackagesAvailable}
         />
         {isPackagesAvailable ? getDropDown() : null}
-        <PillButton title={buttonText} onPress={buttonText === GET_OPTIONS ? getPackageList : changeThePackage} />
+        <Button
+          title={buttonText}
+          onPress={() => void (buttonText === GET_OPTIONS ? getPackageList() : changeThePackage())}
+          style={styles.button}
+        />
         {result ? getSuccessDetail(result) : null}
         {detailText !== '' ? getClearSection() : null}
       </ScrollView>

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { MainStackRoute } from '../app/routes';
+import { getRefreshDashboardApi, setRefreshDashboardApi } from '../common/refreshDashboardApi';
 import { dismissSnackbar } from '../platform/snackbar';
 import { settings } from '../settings';
 import { header, network } from '../test/fakeNetwork';
 import { secureStoreFake, seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, mainStackRoutes, renderScreen } from '../test/render';
+import { UNKNOWN_TOP_UP_TEXT } from './messages';
 import { press, pressAndSettle, quietDashboard, told, type } from './testSupport';
 
 quietDashboard();
@@ -26,6 +28,8 @@ type Member = {
   card?: { place: 'above' | 'below'; value: string; selectable: boolean };
   reports: 'snackbar' | 'alert';
   otherField: 'error_description' | 'message';
+  /** A money-moving request: a lost answer is told in these words instead of the failure's text. */
+  unknown?: string;
 };
 
 const members: Member[] = [
@@ -42,6 +46,7 @@ const members: Member[] = [
     shows: ['Your Account has been succesfully topped.'],
     reports: 'snackbar',
     otherField: 'error_description',
+    unknown: UNKNOWN_TOP_UP_TEXT,
   },
   {
     route: 'BalanceInquiry',
@@ -268,12 +273,37 @@ describe.each(members)('$route', (member) => {
     expect(screen.getByPlaceholderText(member.inputs[0][0]).props.value).toBe(member.inputs[0][1]);
   });
 
-  it('reports a network failure with its own text', async () => {
+  it('reports a network failure with its own text, or as an unknown outcome where money moves', async () => {
     network.on(member.path, { networkError: 'Network request failed' });
     await open(member);
     fill(member);
     await pressAndSettle(member.button);
-    expect(told()).toEqual(reported(member, 'Network request failed', { failure: true }));
+    expect(told()).toEqual(reported(member, member.unknown ?? 'Network request failed', { failure: true }));
+  });
+
+  it('reports a reply that never came within the time limit, and clears the spinner', async () => {
+    network.on(member.path, { pending: true });
+    await open(member);
+    fill(member);
+    jest.useFakeTimers();
+    press(member.button);
+    expect(screen.getByTestId('spinner-cover')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(settings.requestTimeoutMs));
+    jest.useRealTimers();
+    expect(screen.queryByTestId('spinner-cover')).toBeNull();
+    const text = member.unknown ?? 'The server did not answer. Please try again.';
+    expect(told()).toEqual(reported(member, text, { failure: true }));
+  });
+
+  it('reports a value the encoder refuses, sending nothing', async () => {
+    await open(member);
+    fill(
+      member,
+      member.inputs.map(() => '1\ud83d'),
+    );
+    await pressAndSettle(member.button);
+    expect(told()).toEqual(reported(member, 'URI malformed', { failure: true }));
+    expect(network.requestsTo(member.path)).toHaveLength(0);
   });
 
   it.each([200, 500])('shows nothing for a non-JSON body with status %i', async (status) => {
@@ -432,6 +462,21 @@ describe('where the members differ', () => {
       await seedStore({ accessToken: 'tok-1' });
       renderScreen({ route: 'TopUpAccount' });
       await act(async () => undefined);
+    });
+
+    it('after a lost top-up, the refusal of the same top-up is shown as it is', async () => {
+      setRefreshDashboardApi(false);
+      network
+        .once('/Sms/TopUp', { networkError: 'Network request failed' })
+        .on('/Sms/TopUp', { json: { success: false, message: 'This voucher is already used.' } });
+      type('STBID/CHIPSETID/CustomerID *', '1001');
+      type('Pin Number', '4455');
+      await pressAndSettle('Top Up');
+      expect(told().snackbar).toBe(UNKNOWN_TOP_UP_TEXT);
+      expect(getRefreshDashboardApi()).toBe(true);
+      await pressAndSettle('Top Up');
+      expect(told().snackbar).toBe('This voucher is already used.');
+      expect(screen.getByPlaceholderText('Pin Number').props.value).toBe('4455');
     });
 
     it('hides the PIN and sends both fields in order', async () => {

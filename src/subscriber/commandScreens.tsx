@@ -8,6 +8,7 @@ import {
 } from '../api/client';
 import type { AccessToken } from '../api/http';
 import { type CommandMember, CommandScreen } from './CommandScreen';
+import { UNKNOWN_TOP_UP_TEXT } from './messages';
 
 type Token = AccessToken;
 
@@ -31,6 +32,7 @@ export const commandMembers = {
     success: { show: 'sheet', text: 'Your Account has been succesfully topped.' },
     otherStatusField: 'error_description',
     reports: 'snackbar',
+    unknownOutcomeText: UNKNOWN_TOP_UP_TEXT,
   },
   BalanceInquiry: {
     inputs: [CUSTOMER_ID],

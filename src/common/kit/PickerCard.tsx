@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { DropDown } from '../../platform/DropDown';
 import { colors, fonts, fontSizes, spacing } from '../../theme';
@@ -14,11 +14,13 @@ type Props = {
   onPick: (value: string) => void;
   label?: string;
   enabled?: boolean;
+  /** A picture at the card's right (a chevron); taps pass through it to the list. */
+  icon?: ImageSourcePropType;
   testID: string;
 };
 
 /** A drop-down in its white card, with an optional caption above it. */
-export function PickerCard({ items, selected, placeholder, onPick, label, enabled = true, testID }: Props) {
+export function PickerCard({ items, selected, placeholder, onPick, label, enabled = true, icon, testID }: Props) {
   return (
     <View style={styles.wrap}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
@@ -33,6 +35,11 @@ export function PickerCard({ items, selected, placeholder, onPick, label, enable
           accessibilityLabel={label ?? placeholder}
           style={styles.picker}
         />
+        {icon ? (
+          <View style={styles.icon} pointerEvents="none">
+            <Image source={icon} style={styles.iconImage} resizeMode="contain" />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -42,4 +49,6 @@ const styles = StyleSheet.create({
   wrap: { marginHorizontal: spacing.lg, marginVertical: spacing.sm },
   label: { fontFamily: fonts.regular, fontSize: fontSizes.caption, color: colors.label, marginBottom: spacing.xs },
   picker: { flex: 1, height: 50, borderWidth: 0, backgroundColor: 'transparent', color: colors.text },
+  icon: { width: 20, height: 20, position: 'absolute', right: spacing.md },
+  iconImage: { width: 20, height: 20 },
 });
