@@ -17,14 +17,20 @@ export type LoggedRequest = {
  * - kind "json" (default): `status` (200) and `body` (any JSON value);
  * - kind "text": `status` and `body` as a non-JSON text;
  * - kind "invalid_token": `status` (401) with {"error":"invalid_token"};
- * - kind "drop": the connection is closed with no answer.
+ * - kind "drop": the connection is closed with no answer; with `handled`, only after the
+ *   operation has been carried out (the answer is lost on its way back);
+ * - kind "delay": the operation answers as usual, `ms` milliseconds late.
  */
 export type Fault = {
   path: string;
   method?: string;
-  kind?: 'json' | 'text' | 'invalid_token' | 'drop';
+  kind?: 'json' | 'text' | 'invalid_token' | 'drop' | 'delay';
   status?: number;
   body?: unknown;
+  /** drop: carry the operation out first. */
+  handled?: boolean;
+  /** delay: how long the answer waits. */
+  ms?: number;
   /** How many calls it answers (1 unless told). */
   times?: number;
 };
@@ -61,7 +67,21 @@ export class Control {
       if (fault.times <= 0) this.faults.splice(index, 1);
       switch (fault.kind ?? 'json') {
         case 'drop':
+          if (fault.handled) {
+            // The operation runs, and its answer breaks off after the headers: a browser
+            // retries a request whose connection closed before any byte came back.
+            res.end = ((chunk?: unknown) => {
+              res.setHeader('Content-Length', '65536');
+              res.write(String(chunk ?? ' ').slice(0, 1));
+              setTimeout(() => req.socket.destroy(), 50);
+              return res;
+            }) as Response['end'];
+            return next();
+          }
           req.socket.destroy();
+          return undefined;
+        case 'delay':
+          setTimeout(next, fault.ms ?? 1000);
           return undefined;
         case 'text':
           res

@@ -27,10 +27,12 @@ export const backend = {
   fault: (fault: {
     path: string;
     method?: string;
-    kind?: 'json' | 'text' | 'invalid_token' | 'drop';
+    kind?: 'json' | 'text' | 'invalid_token' | 'drop' | 'delay';
     status?: number;
     body?: unknown;
     times?: number;
+    handled?: boolean;
+    ms?: number;
   }) => call('/__dev/fault', 'POST', fault),
   requests: () => call('/__dev/requests', 'GET') as Promise<LoggedRequest[]>,
   requestsTo: async (path: string) =>

@@ -121,3 +121,92 @@ test('the dashboard reloads once after the transfer', async ({ page }) => {
   await page.waitForTimeout(1000);
   expect(await backend.requestsTo(DASHBOARD)).toHaveLength(before + 1);
 });
+
+const VERIFY = '/FundTransfer/MobileVerifyCode';
+const UNKNOWN = 'The result of this transfer is not known. Check the fund-transfer statement before you try again.';
+
+/** Three Enters on a focused button, the way a keyboard user repeats a press. */
+async function enterThrice(page: Page, name: string) {
+  const button = page.getByRole('button', { name, exact: true });
+  await button.focus();
+  for (let i = 0; i < 3; i += 1) await page.keyboard.press('Enter');
+}
+
+test('an accepted verification whose answer is lost is said to be unknown; the refusal of a second try closes nothing', async ({
+  page,
+}) => {
+  await transferToSubscriber(page);
+  await backend.fault({ path: VERIFY, kind: 'drop', handled: true });
+  await typeCode(page, '4321');
+  await page.getByText('Verify', { exact: true }).click();
+  await expect(page.getByTestId('snackbar')).toHaveText(UNKNOWN);
+
+  await page.getByText('Verify', { exact: true }).click();
+  await expect(page.getByText('This verification is no longer valid.').first()).toBeVisible();
+  await page.waitForTimeout(2500);
+  await expect(page.getByText('Verify', { exact: true })).toBeVisible();
+  await expect(page.getByText('Transaction Number')).toBeVisible();
+  expect(await backend.requestsTo(VERIFY)).toHaveLength(2);
+
+  // The money moved: the tab, once back, shows the balance after the transfer.
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByText('Get Info & Continue')).toBeVisible();
+  await expect(page.getByText('121700.50')).toBeVisible();
+});
+
+test('Enter three times on a focused "Verify" with a slow answer sends one verification', async ({ page }) => {
+  await transferToSubscriber(page);
+  await typeCode(page, '4321');
+  await backend.fault({ path: VERIFY, kind: 'delay', ms: 1500, times: 3 });
+  await enterThrice(page, 'Verify');
+  await expect(page.getByText('Your Fund has been succesfully transferred.')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await backend.requestsTo(VERIFY)).toHaveLength(1);
+});
+
+test('Enter three times on a focused "Transfer" with a slow answer posts one transfer', async ({ page }) => {
+  await openTransferTab(page);
+  await page.getByRole('radio', { name: 'POS' }).click();
+  await page.getByPlaceholder('Recepient Code').fill('POS-2001');
+  await page.getByText('Get Info & Continue').click();
+  await expect(page.getByText('Bagmati Cable Point')).toBeVisible();
+  await page.getByPlaceholder('Amount *').fill('750');
+  await backend.fault({ path: '/FundTransfer/FundTransfer', kind: 'delay', ms: 1500, times: 3 });
+  await enterThrice(page, 'Transfer');
+  await expect(page.getByText('Transaction Number')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await backend.requestsTo('/FundTransfer/FundTransfer')).toHaveLength(1);
+});
+
+test('a transfer whose back end demands the fingerprint on a browser says the fingerprint is not available', async ({
+  page,
+}) => {
+  await openTransferTab(page);
+  await page.getByPlaceholder('STBID or CustomerID or ChipID *').fill('STB1003');
+  await page.getByText('Get Info & Continue').click();
+  await expect(page.getByText('Gita Rai')).toBeVisible();
+  await page.getByTestId('amount-drop-down').selectOption({ label: 'Rs. 500' });
+  await page.getByText('Transfer', { exact: true }).click();
+  await expect(page.getByText('Transaction Number')).toBeVisible();
+  // Whatever the confirm asked for, this answer demands the fingerprint.
+  await backend.fault({
+    path: '/FundTransfer/MobileConfirmFundTransfer',
+    method: 'POST',
+    body: {
+      success: true,
+      result: {
+        ConfirmCodeModel: {
+          FundTransferId: 5001,
+          FundTransferVerificationId: 5002,
+          IsExpired: false,
+          Message: 'Verify the transfer with your fingerprint.',
+          VerificationType: 'Biometric',
+        },
+      },
+    },
+  });
+  await page.getByText('Confirm', { exact: true }).click();
+  await expect(page.getByTestId('snackbar')).toHaveText('Fingerprint is not available on this device.');
+  await expect(page.getByText('Confirm', { exact: true })).toBeVisible();
+  expect(await backend.requestsTo(VERIFY)).toHaveLength(0);
+});

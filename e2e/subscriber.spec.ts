@@ -105,3 +105,49 @@ test('a package change: fetch the options, pick one, send the change and read th
   await expect(id).toBeEditable();
   await expect(id).toHaveValue('1003');
 });
+
+test.describe('a press repeated with Enter while its request runs sends one request', () => {
+  const screens = [
+    {
+      tile: 'Top Up Account',
+      fill: async (page: Page) => {
+        await page.getByPlaceholder('STBID/CHIPSETID/CustomerID *').fill('STB1001');
+        await page.getByPlaceholder('Pin Number').fill('11112222');
+      },
+      button: 'Top Up',
+      path: '/Sms/TopUp',
+      done: (page: Page) => page.getByText('Your Account has been succesfully topped.'),
+    },
+    {
+      tile: 'Package Change',
+      fill: async (page: Page) => {
+        await page.getByPlaceholder('Customer Id*').fill('1003');
+        await button(page, 'Get Package Options').click();
+        await page.getByTestId('package-picker').selectOption({ label: 'Gold HD' });
+      },
+      button: 'Package Change',
+      path: '/Subscriber/PackageChange',
+      done: (page: Page) => page.getByTestId('alert-dialog').getByText('Success'),
+    },
+    {
+      tile: 'Credit Extension',
+      fill: (page: Page) => page.getByPlaceholder('Customer Id*').fill('1001'),
+      button: 'Credit Extension',
+      path: '/CreditExtension/CreditExtensionRequest',
+      done: (page: Page) => page.getByTestId('alert-dialog').getByText('Success'),
+    },
+  ];
+
+  for (const s of screens) {
+    test(s.tile, async ({ page }) => {
+      await openTile(page, s.tile);
+      await s.fill(page);
+      await backend.fault({ path: s.path, kind: 'delay', ms: 1500, times: 3 });
+      await button(page, s.button).focus();
+      for (let i = 0; i < 3; i += 1) await page.keyboard.press('Enter');
+      await expect(s.done(page)).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(await backend.requestsTo(s.path)).toHaveLength(1);
+    });
+  }
+});
