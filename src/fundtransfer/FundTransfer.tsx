@@ -10,52 +10,34 @@ import { FundTransferCustomerCard } from './FundTransferCustomerCard';
 import { GREY, styles } from './styles';
 import { amountControl, recipientPlaceholder } from './transferForm';
 import { ChoiceDropDown, OptionGroup } from './TransferFormParts';
+import type { FormChoice } from './transferReducer';
 import { type FundTransferModel, useFundTransfer } from './useFundTransfer';
+
+type Choice = { label: string; choice: FormChoice };
+
+const TRANSFER_TO: Choice[] = [
+  { label: 'Customer', choice: { field: 'TransferTo', value: 'Customer' } },
+  { label: 'POS', choice: { field: 'TransferTo', value: 'POS' } },
+];
+const TRANSFER_TYPES: Choice[] = [
+  { label: 'Regular', choice: { field: 'fundTransferType', value: 'Regular' } },
+  { label: '3/6/12 months FT Offer', choice: { field: 'fundTransferType', value: 'Offer' } },
+];
 
 /** The kinds of recipient (sub-dealers) and of transfer (every category but "Dealer"). */
 function TransferOptions({ model }: { model: FundTransferModel }) {
   const { state, edit } = model;
-  const locked = state.getInfo;
+  const options = (choices: Choice[]) =>
+    choices.map(({ label, choice }) => ({
+      label,
+      selected: state[choice.field] === choice.value,
+      locked: state.getInfo,
+      onPress: () => edit(choice),
+    }));
   return (
     <>
-      {state.isSubDealer ? (
-        <OptionGroup
-          label="Transfer To"
-          options={[
-            {
-              label: 'Customer',
-              selected: state.TransferTo === 'Customer',
-              locked,
-              onPress: () => edit({ field: 'TransferTo', value: 'Customer' }),
-            },
-            {
-              label: 'POS',
-              selected: state.TransferTo === 'POS',
-              locked,
-              onPress: () => edit({ field: 'TransferTo', value: 'POS' }),
-            },
-          ]}
-        />
-      ) : null}
-      {!state.isDealer ? (
-        <OptionGroup
-          label="Fund Transfer Type"
-          options={[
-            {
-              label: 'Regular',
-              selected: state.fundTransferType === 'Regular',
-              locked,
-              onPress: () => edit({ field: 'fundTransferType', value: 'Regular' }),
-            },
-            {
-              label: '3/6/12 months FT Offer',
-              selected: state.fundTransferType === 'Offer',
-              locked,
-              onPress: () => edit({ field: 'fundTransferType', value: 'Offer' }),
-            },
-          ]}
-        />
-      ) : null}
+      {state.isSubDealer ? <OptionGroup label="Transfer To" options={options(TRANSFER_TO)} /> : null}
+      {!state.isDealer ? <OptionGroup label="Fund Transfer Type" options={options(TRANSFER_TYPES)} /> : null}
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { confirmFundTransferPost, verifyCodePost } from '../api/client';
 import type { FieldValue } from '../api/encoding';
@@ -73,13 +73,6 @@ export function useFundTransferDetail() {
   const closing = useRef(false);
   // A verification got no answer: the money may have moved, so no later refusal closes the screen as refused.
   const outcomeUnknown = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const resetParams = () => {
     setSuccess(false);
@@ -114,7 +107,7 @@ export function useFundTransferDetail() {
     closing.current = true;
     setTimeout(() => {
       // A dealer who left meanwhile (or has another screen on top) still hands the refusal back; nothing navigates.
-      if (mounted.current && navigation.isFocused()) goBackWithData();
+      if (navigation.isFocused()) goBackWithData();
       else returnData(false);
     }, CLOSE_AFTER_REFUSAL_MS);
   };
@@ -161,7 +154,8 @@ export function useFundTransferDetail() {
 
   const fingerprint = async (verifying: Verification) => {
     const result = await authenticate(SCAN_REASON).catch(() => ({ success: false, error: 'not_available' }));
-    if (!mounted.current) return;
+    // The dealer has left the screen meanwhile: nothing is sent.
+    if (!navigation.isFocused()) return;
     if (result.success) await verifyCodePostAPI(verifying, '', 'biometric');
     else if (PROMPT_UNAVAILABLE.includes(result.error ?? '')) say(FINGERPRINT_UNAVAILABLE);
   };
