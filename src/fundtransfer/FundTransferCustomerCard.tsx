@@ -1,17 +1,19 @@
 import { ResultCard } from '../common/ResultCard';
 import { styles } from './styles';
+import type { TransferState } from './transferForm';
 
-export type FundTransferCustomerCardProps = {
-  customerName: string;
-  customerStatus: string;
-  mobileNumber: string;
-  packages: string;
-  balance: string;
-  expiryDate: string;
-  AlaCartePackages: string;
-  DeviceType: string;
-  messageValue: string;
-};
+export type FundTransferCustomerCardProps = Pick<
+  TransferState,
+  | 'customerName'
+  | 'customerStatus'
+  | 'mobileNumber'
+  | 'packages'
+  | 'balance'
+  | 'expiryDate'
+  | 'AlaCartePackages'
+  | 'DeviceType'
+  | 'messageValue'
+>;
 
 /** The looked-up recipient, as the back end described it. */
 export function FundTransferCustomerCard(props: FundTransferCustomerCardProps) {

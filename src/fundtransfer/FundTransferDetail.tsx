@@ -45,7 +45,7 @@ function otpForm(model: FundTransferDetailModel, iconSize: number) {
 }
 
 const getOtpLoader = () => (
-  <View style={styles.sheetSpinner} testID="sheet-spinner">
+  <View style={[StyleSheet.absoluteFill, styles.sheetSpinner]} testID="sheet-spinner">
     <ActivityIndicator size="large" color={colors.brandRedRgba} />
   </View>
 );
@@ -100,11 +100,6 @@ const styles = StyleSheet.create({
   cancel: { alignItems: 'center', paddingVertical: 14 },
   cancelText: { fontFamily: fonts.medium, fontSize: fontSizes.input, color: colors.brandRedRgba },
   sheetSpinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.coverLight,
