@@ -3,8 +3,17 @@ import { account } from './account';
 import { activationList } from './activationList';
 import { fundTransfer } from './fundTransfer';
 import { lists } from './lists';
+import { ppv } from './ppv';
 import { session } from './session';
 import { subscriber } from './subscriber';
 
 /** Every area's operations; each area keeps its routes and seeds in a module of its own. */
-export const operationModules: OperationModule[] = [session, account, subscriber, fundTransfer, lists, activationList];
+export const operationModules: OperationModule[] = [
+  session,
+  account,
+  subscriber,
+  fundTransfer,
+  lists,
+  activationList,
+  ppv,
+];

@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors } from '../theme';
@@ -20,8 +21,11 @@ export function TrailerPlayer({ uri, onClose }: Props) {
     p.loop = true;
     p.volume = 1;
     p.playbackRate = 1;
-    p.play();
   });
+  // Started once the view is mounted: the browser's player has no video element before.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <Pressable
