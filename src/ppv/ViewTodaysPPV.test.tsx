@@ -7,6 +7,7 @@ import { currentRouteName, navigationRef, renderScreen } from '../test/render';
 import { lastPlayer } from '../test/videoFake';
 import { carousel } from './ppvStyles';
 import { detailOf, detailReply, event, MEDIA } from './testEvents';
+import { startIndexOf } from './ViewTodaysPPV';
 
 const DETAIL = '/SubscribePPV/MobileViewDetail';
 
@@ -29,6 +30,17 @@ async function swipeToSlot(slot: number) {
   });
   await settle();
 }
+
+describe('start position', () => {
+  it.each([
+    ['the tapped event', event(3), 2],
+    ['the first of two events with its id', { ...event(9), PPVEventId: 102 }, 1],
+    ['the first event for an event not in the list', event(9), 0],
+    ['the first event when nothing was tapped', undefined, 0],
+  ])('is %s', (_label, tapped, index) => {
+    expect(startIndexOf([event(1), event(2), event(3), event(2)], tapped)).toBe(index);
+  });
+});
 
 describe("today's PPV carousel", () => {
   useListTimers();
