@@ -19,7 +19,7 @@ export type LoggedRequest = {
  * - kind "invalid_token": `status` (401) with {"error":"invalid_token"};
  * - kind "drop": the connection is closed with no answer; with `handled`, only after the
  *   operation has been carried out (the answer is lost on its way back);
- * - kind "delay": the operation answers as usual, `ms` milliseconds late.
+ * - kind "delay": the operation answers as usual, `delayMs` (2000) late.
  */
 export type Fault = {
   path: string;
@@ -27,10 +27,9 @@ export type Fault = {
   kind?: 'json' | 'text' | 'invalid_token' | 'drop' | 'delay';
   status?: number;
   body?: unknown;
+  delayMs?: number;
   /** drop: carry the operation out first. */
   handled?: boolean;
-  /** delay: how long the answer waits. */
-  ms?: number;
   /** How many calls it answers (1 unless told). */
   times?: number;
 };
@@ -81,7 +80,7 @@ export class Control {
           req.socket.destroy();
           return undefined;
         case 'delay':
-          setTimeout(next, fault.ms ?? 1000);
+          setTimeout(next, fault.delayMs ?? 2000);
           return undefined;
         case 'text':
           res

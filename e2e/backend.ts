@@ -30,9 +30,9 @@ export const backend = {
     kind?: 'json' | 'text' | 'invalid_token' | 'drop' | 'delay';
     status?: number;
     body?: unknown;
+    delayMs?: number;
     times?: number;
     handled?: boolean;
-    ms?: number;
   }) => call('/__dev/fault', 'POST', fault),
   requests: () => call('/__dev/requests', 'GET') as Promise<LoggedRequest[]>,
   requestsTo: async (path: string) =>

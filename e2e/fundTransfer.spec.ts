@@ -157,7 +157,7 @@ test('an accepted verification whose answer is lost is said to be unknown; the r
 test('Enter three times on a focused "Verify" with a slow answer sends one verification', async ({ page }) => {
   await transferToSubscriber(page);
   await typeCode(page, '4321');
-  await backend.fault({ path: VERIFY, kind: 'delay', ms: 1500, times: 3 });
+  await backend.fault({ path: VERIFY, kind: 'delay', delayMs: 1500, times: 3 });
   await enterThrice(page, 'Verify');
   await expect(page.getByText('Your Fund has been succesfully transferred.')).toBeVisible();
   await page.waitForTimeout(500);
@@ -171,7 +171,7 @@ test('Enter three times on a focused "Transfer" with a slow answer posts one tra
   await page.getByText('Get Info & Continue').click();
   await expect(page.getByText('Bagmati Cable Point')).toBeVisible();
   await page.getByPlaceholder('Amount *').fill('750');
-  await backend.fault({ path: '/FundTransfer/FundTransfer', kind: 'delay', ms: 1500, times: 3 });
+  await backend.fault({ path: '/FundTransfer/FundTransfer', kind: 'delay', delayMs: 1500, times: 3 });
   await enterThrice(page, 'Transfer');
   await expect(page.getByText('Transaction Number')).toBeVisible();
   await page.waitForTimeout(500);

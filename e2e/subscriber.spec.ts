@@ -142,7 +142,7 @@ test.describe('a press repeated with Enter while its request runs sends one requ
     test(s.tile, async ({ page }) => {
       await openTile(page, s.tile);
       await s.fill(page);
-      await backend.fault({ path: s.path, kind: 'delay', ms: 1500, times: 3 });
+      await backend.fault({ path: s.path, kind: 'delay', delayMs: 1500, times: 3 });
       await button(page, s.button).focus();
       for (let i = 0; i < 3; i += 1) await page.keyboard.press('Enter');
       await expect(s.done(page)).toBeVisible();
