@@ -1,3 +1,6 @@
 import type { AreaScreens } from '../app/areaScreens';
+import { POSList } from './POSList';
 
-export const posScreens: AreaScreens = {};
+export const posScreens: AreaScreens = {
+  main: { POSList },
+};
