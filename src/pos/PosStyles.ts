@@ -26,6 +26,17 @@ const posStyles = StyleSheet.create({
   dobPlaceholder: { color: colors.placeholder },
   calendarIcon: { width: 22, height: 22, marginLeft: spacing.sm },
   mainButton: { marginHorizontal: spacing.lg, marginTop: spacing.xl },
+  // Over the form while a request runs; the header stays usable.
+  formCover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.spinnerBackdrop,
+  },
 });
 
 /** The style sheet of the POS list and both creation steps: the list's named styles and the forms'. */
