@@ -2,8 +2,9 @@ import type { OperationModule } from '../types';
 import { account } from './account';
 import { fundTransfer } from './fundTransfer';
 import { lists } from './lists';
+import { pos } from './pos';
 import { session } from './session';
 import { subscriber } from './subscriber';
 
 /** Every area's operations; each area keeps its routes and seeds in a module of its own. */
-export const operationModules: OperationModule[] = [session, account, subscriber, fundTransfer, lists];
+export const operationModules: OperationModule[] = [session, account, subscriber, fundTransfer, lists, pos];
