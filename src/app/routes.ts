@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CreateNewPOSDetailParams, CreateNewPOSParams } from '../pos/posRecord';
+import type { AddPPVParams, ViewTodaysPPVParams } from '../ppv/types';
 
 /** Parameters a screen receives; each screen names and reads its own. */
 export type RouteParams = Record<string, unknown> | undefined;
@@ -65,18 +66,20 @@ export const MAIN_STACK_TITLES = {
 
 export type MainStackRoute = keyof typeof MAIN_STACK_TITLES;
 
-/** The params of the routes that declare theirs. */
+/** Routes whose parameters have a type of their own. */
 type TypedMainParams = {
+  ViewTodaysPPV: ViewTodaysPPVParams;
+  AddPPV: AddPPVParams;
   POSList: undefined;
   CreateNewPOS: CreateNewPOSParams;
   CreateNewPOSDetail: CreateNewPOSDetailParams;
 };
 
 export type MainStackParamList = {
-  [K in MainStackRoute]: K extends 'MainScreen'
-    ? NavigatorScreenParams<TabParamList> | undefined
-    : K extends keyof TypedMainParams
-      ? TypedMainParams[K]
+  [K in MainStackRoute]: K extends keyof TypedMainParams
+    ? TypedMainParams[K]
+    : K extends 'MainScreen'
+      ? NavigatorScreenParams<TabParamList> | undefined
       : RouteParams;
 };
 
