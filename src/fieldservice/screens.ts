@@ -1,3 +1,6 @@
 import type { AreaScreens } from '../app/areaScreens';
+import { HappyCode } from './HappyCode';
 
-export const fieldServiceScreens: AreaScreens = {};
+export const fieldServiceScreens: AreaScreens = {
+  main: { HappyCode },
+};

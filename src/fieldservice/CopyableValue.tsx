@@ -1,0 +1,28 @@
+import { Pressable, Text } from 'react-native';
+
+import { textOf } from '../api/outcome';
+import { snackbarMessage } from '../common/snackbarMessage';
+import { copyToClipboard } from '../platform/clipboard';
+import { fieldServiceStyles as styles } from './styles';
+
+type Props = { label: string; value: unknown; copiedMessage: string; right?: boolean };
+
+/** A labelled value that a tap copies as text. */
+export function CopyableValue({ label, value, copiedMessage, right }: Props) {
+  const text = textOf(value);
+  const copy = async () => {
+    await copyToClipboard(text);
+    snackbarMessage(copiedMessage);
+  };
+  return (
+    <Pressable
+      style={right ? styles.cellRight : styles.cell}
+      onPress={() => void copy()}
+      accessibilityRole="button"
+      accessibilityHint={`Copies the ${label}`}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{text}</Text>
+    </Pressable>
+  );
+}
