@@ -5,6 +5,15 @@ import { happyCodes } from './happyCodes';
 import { lists } from './lists';
 import { session } from './session';
 import { subscriber } from './subscriber';
+import { tickets } from './tickets';
 
 /** Every area's operations; each area keeps its routes and seeds in a module of its own. */
-export const operationModules: OperationModule[] = [session, account, subscriber, fundTransfer, lists, happyCodes];
+export const operationModules: OperationModule[] = [
+  session,
+  account,
+  subscriber,
+  fundTransfer,
+  lists,
+  happyCodes,
+  tickets,
+];

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PendingTicketRecord } from '../fieldservice/pendingTicketRequests';
+
 /** Parameters a screen receives; each screen names and reads its own. */
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -63,8 +65,17 @@ export const MAIN_STACK_TITLES = {
 
 export type MainStackRoute = keyof typeof MAIN_STACK_TITLES;
 
+/** The main-stack routes whose parameters are typed. */
+type TypedMainParams = {
+  DthPendingTicketsDetails: { ticketDetails: PendingTicketRecord };
+};
+
 export type MainStackParamList = {
-  [K in MainStackRoute]: K extends 'MainScreen' ? NavigatorScreenParams<TabParamList> | undefined : RouteParams;
+  [K in MainStackRoute]: K extends 'MainScreen'
+    ? NavigatorScreenParams<TabParamList> | undefined
+    : K extends keyof TypedMainParams
+      ? TypedMainParams[K]
+      : RouteParams;
 };
 
 /** The root stack: its SMS routes serve SMS mode before login. */
