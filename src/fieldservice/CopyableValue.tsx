@@ -1,8 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { textOf } from '../api/outcome';
-import { snackbarMessage } from '../common/snackbarMessage';
-import { copyToClipboard } from '../platform/clipboard';
+import { copyWithMessage } from './copyWithMessage';
 import { fieldServiceStyles as styles } from './styles';
 
 type Props = { label: string; value: unknown; copiedMessage: string; right?: boolean };
@@ -10,14 +9,10 @@ type Props = { label: string; value: unknown; copiedMessage: string; right?: boo
 /** A labelled value that a tap copies as text. */
 export function CopyableValue({ label, value, copiedMessage, right }: Props) {
   const text = textOf(value);
-  const copy = async () => {
-    await copyToClipboard(text);
-    snackbarMessage(copiedMessage);
-  };
   return (
     <Pressable
       style={right ? styles.cellRight : styles.cell}
-      onPress={() => void copy()}
+      onPress={() => void copyWithMessage(text, copiedMessage)}
       accessibilityRole="button"
       accessibilityHint={`Copies the ${label}`}
     >

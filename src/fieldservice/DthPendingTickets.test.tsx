@@ -6,7 +6,7 @@ import { header, network } from '../test/fakeNetwork';
 import { heldReplies, queryOf, queryValue, settle, snackbarText, useListTimers } from '../test/lists';
 import { seedStore } from '../test/memoryStores';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
-import { isRefreshing, pullToRefresh, revealRows } from './test/happyCodeFixtures';
+import { isRefreshing, pullToRefresh, revealRows } from './test/listHelpers';
 
 const PENDING = '/ServiceDetail/GetPendingTicketsAjaxDataForZerlix';
 const BOOKING_TYPES = '/ServiceDetail/GetBookingTypes';

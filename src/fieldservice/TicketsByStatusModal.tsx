@@ -5,8 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native
 import type { AccessToken } from '../api/http';
 import { textOf } from '../api/outcome';
 import { Sheet } from '../common/kit';
-import { snackbarMessage } from '../common/snackbarMessage';
-import { copyToClipboard } from '../platform/clipboard';
+import { copyWithMessage } from './copyWithMessage';
 import { IconButton } from './IconButton';
 import { accentColor } from './styles';
 import { emptyRecord, getAllTicketsStatusName, type TicketOfStatus } from './ticketRequests';
@@ -34,11 +33,6 @@ export function TicketsByStatusModal({ closeModal, statusName, fromDate, toDate,
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const copy = async (ticket: TicketOfStatus) => {
-    await copyToClipboard(textOf(ticket.BookingNumber));
-    snackbarMessage('Booking number copied.');
-  };
-
   return (
     <Sheet visible onClose={closeModal} closeOnBackdrop={false} handle={false} style={styles.dialogSheet}>
       <View style={styles.dialog} testID="tickets-of-status">
@@ -55,7 +49,7 @@ export function TicketsByStatusModal({ closeModal, statusName, fromDate, toDate,
             renderItem={({ item, index }) => (
               <Pressable
                 style={[styles.statusLine, index % 2 === 0 && styles.faintLine]}
-                onPress={() => void copy(item)}
+                onPress={() => void copyWithMessage(textOf(item.BookingNumber), 'Booking number copied.')}
                 accessibilityRole="button"
                 accessibilityHint="Copies the booking number"
               >
