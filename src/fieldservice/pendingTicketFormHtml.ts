@@ -14,9 +14,9 @@ label { font-family: sans-serif; font-size: 14px; font-weight: normal; display: 
 .table, .table-bordered { width: 100%; border-collapse: collapse; border: 1px solid ${colors.ticketFormBorder};
   margin-bottom: 12px; }
 thead { background: ${colors.ticketFormField}; }
-th { color: ${colors.ticketFormRed}; font-size: 14px; text-align: left; padding: 6px;
+th { color: ${colors.ticketFormRed}; font-family: sans-serif; font-size: 14px; text-align: left; padding: 6px;
   border: 1px solid ${colors.ticketFormBorder}; }
-td { font-size: 14px; vertical-align: top; padding: 6px; border: 1px solid ${colors.ticketFormBorder}; }
+td { font-family: sans-serif; font-size: 14px; vertical-align: top; padding: 6px; border: 1px solid ${colors.ticketFormBorder}; }
 `;
 
 /** The page of a ticket form: the back end's fragment, unchanged, in a read-only look. */
