@@ -1,8 +1,10 @@
 import type { OperationModule } from '../types';
 import { account } from './account';
+import { activationList } from './activationList';
 import { fundTransfer } from './fundTransfer';
 import { happyCodes } from './happyCodes';
 import { lists } from './lists';
+import { ppv } from './ppv';
 import { session } from './session';
 import { subscriber } from './subscriber';
 import { tickets } from './tickets';
@@ -14,6 +16,8 @@ export const operationModules: OperationModule[] = [
   subscriber,
   fundTransfer,
   lists,
+  activationList,
+  ppv,
   happyCodes,
   tickets,
 ];

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PendingTicketRecord } from '../fieldservice/pendingTicketRequests';
+import type { AddPPVParams, ViewTodaysPPVParams } from '../ppv/types';
 
 /** Parameters a screen receives; each screen names and reads its own. */
 export type RouteParams = Record<string, unknown> | undefined;
@@ -65,16 +66,18 @@ export const MAIN_STACK_TITLES = {
 
 export type MainStackRoute = keyof typeof MAIN_STACK_TITLES;
 
-/** The main-stack routes whose parameters are typed. */
+/** Routes whose parameters have a type of their own. */
 type TypedMainParams = {
+  ViewTodaysPPV: ViewTodaysPPVParams;
+  AddPPV: AddPPVParams;
   DthPendingTicketsDetails: { ticketDetails: PendingTicketRecord };
 };
 
 export type MainStackParamList = {
-  [K in MainStackRoute]: K extends 'MainScreen'
-    ? NavigatorScreenParams<TabParamList> | undefined
-    : K extends keyof TypedMainParams
-      ? TypedMainParams[K]
+  [K in MainStackRoute]: K extends keyof TypedMainParams
+    ? TypedMainParams[K]
+    : K extends 'MainScreen'
+      ? NavigatorScreenParams<TabParamList> | undefined
       : RouteParams;
 };
 
