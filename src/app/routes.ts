@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PendingTicketRecord } from '../fieldservice/pendingTicketRequests';
 import type { FundTransferDetailParams } from '../fundtransfer/detailParams';
+import type { CreateNewPOSDetailParams, CreateNewPOSParams } from '../pos/posRecord';
 import type { AddPPVParams, ViewTodaysPPVParams } from '../ppv/types';
 
 /** Parameters a screen receives; each screen names and reads its own. */
@@ -71,6 +73,10 @@ type TypedMainParams = {
   ViewTodaysPPV: ViewTodaysPPVParams;
   AddPPV: AddPPVParams;
   FundTransferDetail: FundTransferDetailParams;
+  POSList: undefined;
+  CreateNewPOS: CreateNewPOSParams;
+  CreateNewPOSDetail: CreateNewPOSDetailParams;
+  DthPendingTicketsDetails: { ticketDetails: PendingTicketRecord };
 };
 
 export type MainStackParamList = {

@@ -39,6 +39,11 @@ export const colors = {
   /** The light layer of a spinner over a sheet. */
   coverLight: 'rgba(255,255,255,0.7)',
   shadow: '#000',
+  /** The ticket form page: its red headings and header cells, its light borders and read-only fields. */
+  ticketFormRed: '#e7505a',
+  ticketFormBorder: '#ddd',
+  ticketFormField: '#eef1f5',
+  ticketFormFieldText: '#555',
 } as const;
 
 /** The app's four type faces, by the family names the style sheets use. */

@@ -8,7 +8,9 @@ type Props = {
   visible: boolean;
   /** A tap outside the sheet or the back button; without it, both do nothing. */
   onClose?: () => void;
-  /** False: the back button does nothing even where a tap outside closes the sheet. */
+  /** False: a tap outside does nothing, while the back button still closes. */
+  closeOnBackdrop?: boolean;
+  /** False: the back button does nothing, while a tap outside still closes. */
   closeOnBack?: boolean;
   /** The test id of the dimmed area outside the sheet. */
   backdropTestID?: string;
@@ -20,19 +22,21 @@ type Props = {
 };
 
 /** A bottom sheet over a dimmed backdrop, sliding up from the foot of the screen. */
-export function Sheet({ visible, onClose, closeOnBack = true, children, handle = true, style, ...ids }: Props) {
+export function Sheet(props: Props) {
+  const { visible, onClose, closeOnBackdrop = true, closeOnBack = true, children, handle = true, style } = props;
+  const backdropCloses = closeOnBackdrop ? onClose : undefined;
   const onBack = closeOnBack && onClose ? onClose : () => undefined;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={isIOS ? 'padding' : 'height'}>
         <Pressable
           style={styles.outside}
-          onPress={onClose}
-          disabled={!onClose}
+          onPress={backdropCloses}
+          disabled={!backdropCloses}
           accessibilityLabel="Close"
-          testID={ids.backdropTestID ?? 'sheet-backdrop'}
+          testID={props.backdropTestID ?? 'sheet-backdrop'}
         />
-        <View style={[styles.sheet, style]} testID={ids.testID}>
+        <View style={[styles.sheet, style]} testID={props.testID}>
           {handle ? <View style={styles.handle} /> : null}
           {children}
         </View>
