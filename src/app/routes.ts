@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ActivationParamList } from '../activation/params';
+
 /** Parameters a screen receives; each screen names and reads its own. */
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -63,8 +65,15 @@ export const MAIN_STACK_TITLES = {
 
 export type MainStackRoute = keyof typeof MAIN_STACK_TITLES;
 
+/** Routes whose screens declare their params; the others take any record. */
+type TypedMainParams = ActivationParamList;
+
 export type MainStackParamList = {
-  [K in MainStackRoute]: K extends 'MainScreen' ? NavigatorScreenParams<TabParamList> | undefined : RouteParams;
+  [K in MainStackRoute]: K extends 'MainScreen'
+    ? NavigatorScreenParams<TabParamList> | undefined
+    : K extends keyof TypedMainParams
+      ? TypedMainParams[K]
+      : RouteParams;
 };
 
 /** The root stack: its SMS routes serve SMS mode before login. */
