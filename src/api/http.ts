@@ -14,7 +14,7 @@ const FORM_TYPE = 'application/x-www-form-urlencoded';
 const bearer = (token: AccessToken) => `Bearer ${token}`;
 
 /** Sends and reads the whole body; no reply within the time limit fails like a dropped connection. */
-async function send(url: string, init: RequestInit): Promise<RawResponse> {
+export async function send(url: string, init: RequestInit): Promise<RawResponse> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
