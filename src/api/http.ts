@@ -60,3 +60,11 @@ export async function postJson(url: string, token: AccessToken, body?: unknown, 
   if (options.authorize ?? true) headers.Authorization = bearer(token);
   return send(url, { method: 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) });
 }
+
+/** POST with its values in the query string and no body. */
+export async function postQuery(url: string, token: AccessToken, fields: readonly Field[]) {
+  return send(`${url}?${encodeFields(fields)}`, {
+    method: 'POST',
+    headers: { Accept: JSON_TYPE, Authorization: bearer(token), 'Content-Type': JSON_TYPE },
+  });
+}
