@@ -1,5 +1,6 @@
 import type { OperationModule } from '../types';
 import { account } from './account';
+import { activation } from './activation';
 import { activationList } from './activationList';
 import { fundTransfer } from './fundTransfer';
 import { lists } from './lists';
@@ -7,4 +8,12 @@ import { session } from './session';
 import { subscriber } from './subscriber';
 
 /** Every area's operations; each area keeps its routes and seeds in a module of its own. */
-export const operationModules: OperationModule[] = [session, account, subscriber, fundTransfer, lists, activationList];
+export const operationModules: OperationModule[] = [
+  session,
+  account,
+  subscriber,
+  fundTransfer,
+  lists,
+  activationList,
+  activation,
+];
