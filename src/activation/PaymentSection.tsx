@@ -23,11 +23,11 @@ function positions(entries: { IsPackageSpecific?: unknown }[], label: (e: never)
 
 const selectedPosition = (position: number | null) => (position === null ? null : String(position));
 
-function FixedValue({ label, value }: { label?: string; value: string }) {
+function FixedValue({ label, value, testID }: { label?: string; value: string; testID: string }) {
   return (
     <>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      <View style={styles.fixedValue} accessibilityLabel={label}>
+      <View style={styles.fixedValue} accessibilityLabel={label} testID={testID}>
         <Text style={styles.fixedValueText}>{value}</Text>
       </View>
     </>
@@ -79,8 +79,12 @@ export function PaymentSection({ payment, isEditable, showLabel, businessUnit }:
           testID="offer-package"
         />
       ) : null}
-      <FixedValue label={label('Fund Transfer Code *')} value={businessUnit} />
-      <FixedValue label={label('Outstanding Balance')} value={textOf(payment.outstandingBalance)} />
+      <FixedValue label={label('Fund Transfer Code *')} value={businessUnit} testID="fund-transfer-code" />
+      <FixedValue
+        label={label('Outstanding Balance')}
+        value={textOf(payment.outstandingBalance)}
+        testID="outstanding-balance"
+      />
     </View>
   );
 }
