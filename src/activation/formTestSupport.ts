@@ -131,3 +131,9 @@ export async function chooseBsDate(year: number, monthName: string, day: string)
   fireEvent.press(screen.getByText('Ok'));
   await settle();
 }
+
+/** The spinner cover is up. */
+export const spinnerShown = () => screen.queryByTestId('spinner-cover') !== null;
+
+/** Whether a drop-down takes a choice. */
+export const enabled = (testID: string) => screen.getByTestId(testID).props.enabled !== false;
