@@ -1,17 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
 import { network, type RecordedRequest } from '../test/fakeNetwork';
 import { seedStore } from '../test/memoryStores';
-import { currentRouteName, renderScreen } from '../test/render';
+import { renderScreen } from '../test/render';
 import { colors } from '../theme';
 import { keepDraft } from './formStore';
 import {
   choose,
   DROP_DOWN_DATA,
   dropDownOf,
-  enabled,
   jsonSent,
   PATHS,
   press,
