@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { network } from '../test/fakeNetwork';
 import { seedStore } from '../test/memoryStores';
@@ -156,7 +156,7 @@ describe('the personal-details step', () => {
     await press('Continue');
     const first = handedOn();
     Object.assign(first, { ZoneId: 3, Zone: 'Bagmati' });
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await settle();
     await press('Continue');
     expect(handedOn()).not.toBe(first);
