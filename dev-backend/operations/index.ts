@@ -4,6 +4,7 @@ import { activation } from './activation';
 import { activationList } from './activationList';
 import { fundTransfer } from './fundTransfer';
 import { lists } from './lists';
+import { ppv } from './ppv';
 import { session } from './session';
 import { subscriber } from './subscriber';
 
@@ -16,4 +17,5 @@ export const operationModules: OperationModule[] = [
   lists,
   activationList,
   activation,
+  ppv,
 ];

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ActivationParamList } from '../activation/params';
+import type { AddPPVParams, ViewTodaysPPVParams } from '../ppv/types';
 
 /** Parameters a screen receives; each screen names and reads its own. */
 export type RouteParams = Record<string, unknown> | undefined;
@@ -65,14 +66,17 @@ export const MAIN_STACK_TITLES = {
 
 export type MainStackRoute = keyof typeof MAIN_STACK_TITLES;
 
-/** Routes whose screens declare their params; the others take any record. */
-type TypedMainParams = ActivationParamList;
+/** Routes whose parameters have a type of their own. */
+type TypedMainParams = ActivationParamList & {
+  ViewTodaysPPV: ViewTodaysPPVParams;
+  AddPPV: AddPPVParams;
+};
 
 export type MainStackParamList = {
-  [K in MainStackRoute]: K extends 'MainScreen'
-    ? NavigatorScreenParams<TabParamList> | undefined
-    : K extends keyof TypedMainParams
-      ? TypedMainParams[K]
+  [K in MainStackRoute]: K extends keyof TypedMainParams
+    ? TypedMainParams[K]
+    : K extends 'MainScreen'
+      ? NavigatorScreenParams<TabParamList> | undefined
       : RouteParams;
 };
 
