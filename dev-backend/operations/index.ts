@@ -4,6 +4,7 @@ import { activation } from './activation';
 import { activationList } from './activationList';
 import { fundTransfer } from './fundTransfer';
 import { lists } from './lists';
+import { pos } from './pos';
 import { ppv } from './ppv';
 import { session } from './session';
 import { subscriber } from './subscriber';
@@ -18,4 +19,5 @@ export const operationModules: OperationModule[] = [
   activationList,
   activation,
   ppv,
+  pos,
 ];

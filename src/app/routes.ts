@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ActivationParamList } from '../activation/params';
+import type { CreateNewPOSDetailParams, CreateNewPOSParams } from '../pos/posRecord';
 import type { AddPPVParams, ViewTodaysPPVParams } from '../ppv/types';
 
 /** Parameters a screen receives; each screen names and reads its own. */
@@ -70,6 +71,9 @@ export type MainStackRoute = keyof typeof MAIN_STACK_TITLES;
 type TypedMainParams = ActivationParamList & {
   ViewTodaysPPV: ViewTodaysPPVParams;
   AddPPV: AddPPVParams;
+  POSList: undefined;
+  CreateNewPOS: CreateNewPOSParams;
+  CreateNewPOSDetail: CreateNewPOSDetailParams;
 };
 
 export type MainStackParamList = {

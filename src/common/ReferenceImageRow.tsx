@@ -69,7 +69,15 @@ const styles = StyleSheet.create({
   wrap: { marginHorizontal: spacing.lg, marginVertical: spacing.sm },
   label: { fontFamily: fonts.regular, fontSize: fontSizes.caption, color: colors.label, marginBottom: spacing.xs },
   row: { minHeight: 50, gap: spacing.sm },
-  thumbnail: { width: 40, height: 40, borderRadius: 4 },
-  field: { flex: 1, height: 50, fontFamily: fonts.regular, fontSize: fontSizes.input, color: colors.textMuted },
-  icon: { width: 26, height: 26 },
+  thumbnail: { width: 40, height: 40, borderRadius: 4, flexShrink: 0 },
+  // minWidth 0 lets a long address shrink instead of pushing the icon out.
+  field: {
+    flex: 1,
+    minWidth: 0,
+    height: 50,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.input,
+    color: colors.textMuted,
+  },
+  icon: { width: 26, height: 26, flexShrink: 0 },
 });
