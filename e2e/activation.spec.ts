@@ -77,3 +77,76 @@ test('a new activation from the dashboard tile to the list above the dashboard',
   await expect(page.getByRole('heading')).toHaveCount(0);
   await expect(page.getByTestId('agent-balance')).toBeVisible();
 });
+
+test('an activation edited from a filtered list comes back to the list started over', async ({ page }) => {
+  await seedSession(page, 'subdealer');
+  await page.goto('/');
+  await page.getByText('Customer Activation List', { exact: true }).first().click();
+  await page.getByLabel('Filter').click();
+  await page.getByPlaceholder('Business Unit').fill('Pokhara');
+  await page.getByText('Confirm', { exact: true }).click();
+  // Pokhara's rows: every third activation from STB5500101; STB5500107 is pending.
+  const row = page.getByText('STB5500107', { exact: true });
+  await expect(row).toBeVisible();
+  await expect(page.getByText('STB5500100', { exact: true })).toHaveCount(0);
+  const editIcons = page.getByRole('button', { name: 'Edit activation' });
+  await editIcons.nth(2).click();
+
+  await expect(page.getByPlaceholder('STB Number')).toHaveValue('STB5500107');
+  await expect(page.getByPlaceholder('Business Unit')).toHaveValue('Pokhara');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByPlaceholder('First Name *')).toHaveValue('Maya');
+  await page.getByPlaceholder('Mobile Number 2').fill('9801000002');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByTestId('municipality-picker')).toHaveValue('1');
+  await page.getByPlaceholder('Street *').fill('Lakeside Road');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByRole('button', { name: 'Update Customer' })).toBeVisible();
+  await page.getByRole('button', { name: 'Update Customer' }).click();
+  await dialogButton(page, 'OK').click();
+
+  await expect(page.getByRole('heading', { name: 'Customer Activation List' })).toBeVisible();
+  await expect(page.getByText('STB5500100', { exact: true })).toBeVisible();
+  await expect(page.getByText('Lakeside Road, Kirtipur', { exact: true })).toBeVisible();
+  const pages = await backend.requestsTo(LIST);
+  const last = new URLSearchParams(pages[pages.length - 1].url.split('?')[1]);
+  expect([last.get('skip'), last.get('BusinessUnit')]).toEqual(['0', '']);
+  const [update] = await backend.requestsTo('/CustomerRegistration/Edit');
+  expect(update.body).not.toContain('name="RefrenceImage"');
+  await page.getByRole('link', { name: 'MainScreen, back' }).click();
+  await expect(page.getByTestId('agent-balance')).toBeVisible();
+});
+
+test("a customer's information edited from the look-up, sent as JSON, then the look-up is empty", async ({ page }) => {
+  await seedSession(page, 'subdealer');
+  await page.goto('/');
+  await page.getByText('Edit Customer Information', { exact: true }).first().click();
+  await page.getByPlaceholder('STBIDorCASIDorCHIPID').fill('CAS88001');
+  await page.getByRole('button', { name: 'Get Customer Detail' }).click();
+
+  await expect(page.getByPlaceholder('First Name *')).toHaveValue('Gita');
+  await expect(page.getByRole('radio', { name: 'Mrs.' })).toBeChecked();
+  await page.getByPlaceholder('Last Name *').fill('Koirala Sharma');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('municipality-picker')).toHaveValue('1');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByTestId('basic-package')).toHaveCount(0);
+  await expect(page.getByPlaceholder('Reference Code*')).toHaveValue('PA0098812');
+  await page.getByRole('button', { name: 'Edit Customer Information' }).click();
+  await expect(page.getByText('Customer information updated successfully.').first()).toBeVisible();
+  const [sent] = await backend.requestsTo('/CustomerRegistration/EditKelboCustomer');
+  expect(JSON.parse(sent.body)).toMatchObject({
+    CustomerId: 110001,
+    LastName: 'Koirala Sharma',
+    BirthDate: '1988/04/12',
+  });
+  await dialogButton(page, 'OK').click();
+
+  await expect(page.getByRole('heading', { name: 'Customer Activation List' })).toBeVisible();
+  await page.getByRole('link', { name: 'Edit Customer Information, back' }).click();
+  await expect(page.getByPlaceholder('STBIDorCASIDorCHIPID')).toHaveValue('');
+});

@@ -24,6 +24,7 @@ export function RadioGroup({ caption, choices, checked, onChoose }: Props) {
             onPress={() => onChoose(position)}
             accessibilityRole="radio"
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             accessibilityLabel={choice}
           >
             <View style={[styles.radioRing, on && styles.radioRingChecked]}>
