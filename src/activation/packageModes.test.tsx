@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pickImage } from '../platform/imagePicker';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
@@ -21,6 +21,7 @@ import {
   useFormTimers,
 } from './formTestSupport';
 import { type FormRecord, newActivationRecord, newEditInfoRecord } from './record';
+import { OUTCOME_UNKNOWN } from './usePackageStep';
 
 jest.mock('../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 
@@ -191,7 +192,12 @@ describe('the package step by mode', () => {
       undefined,
       'Expired',
     ],
-    ['a failed request', { networkError: 'Network request failed' }, undefined, 'Network request failed'],
+    [
+      'a failed request',
+      { networkError: 'Network request failed' },
+      undefined,
+      `Network request failed ${OUTCOME_UNKNOWN}`,
+    ],
   ] as [string, ScriptedReply, string[] | undefined, string][])(
     'a create answered by %s',
     async (_label, reply, alert, text) => {
@@ -212,6 +218,19 @@ describe('the package step by mode', () => {
       }
     },
   );
+
+  it('sends one create for a double press', async () => {
+    network.on(PATHS.create, { pending: true });
+    await open({ ...newActivationRecord(), BusinessUnit: 'Kathmandu' });
+    await choose('reference-type', 'Citizenship');
+    type('Reference Code*', 'C-1');
+    await choose('basic-package', 'Silver');
+    const button = screen.getByRole('button', { name: 'Activate Customer' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    expect(network.requestsTo(PATHS.create)).toHaveLength(1);
+  });
 
   it('follows a failed information edit with the fallback text', async () => {
     network.on(PATHS.editInfo, { status: 500, json: { message: 'Server fault' } });

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { type Outcome, textOf } from '../api/outcome';
+import { isUnknownOutcome, type Outcome, textOf } from '../api/outcome';
 import { passesChecks } from '../common/firstFailure';
 import { useReferenceImage } from '../common/ReferenceImageRow';
 import { snackbarMessage } from '../common/snackbarMessage';
@@ -33,6 +33,9 @@ import { usePayment } from './usePayment';
 
 type Params = ActivationParamList['PackageDetail'];
 type Choice = { id: unknown; name: string };
+
+export const OUTCOME_UNKNOWN =
+  'Whether the activation went through is not known: look for it in the Customer Activation List before trying again.';
 
 const BUTTON_TEXT = { editInfo: 'Edit Customer Information', edit: 'Update Customer', new: 'Activate Customer' };
 
@@ -125,8 +128,11 @@ export function usePackageStep(params: Params) {
         snackbarMessage(submissionText(outcome.reply));
         if (editInfo) snackbarMessage(SOMETHING_WENT_WRONG);
         return;
-      default:
-        snackbarMessage(failureOf(outcome) ?? SOMETHING_WENT_WRONG);
+      default: {
+        const text = failureOf(outcome) ?? SOMETHING_WENT_WRONG;
+        // No reply to a create or an update: it may have gone through, with its payment.
+        snackbarMessage(!editInfo && isUnknownOutcome(outcome) ? `${text} ${OUTCOME_UNKNOWN}` : text);
+      }
     }
   };
 
