@@ -54,7 +54,6 @@ export function PaymentSection({ payment, isEditable, showLabel, businessUnit }:
       />
       <Text style={styles.label}>Payment Type </Text>
       <RadioGroup
-        caption=""
         choices={PAYMENT_TYPES}
         checked={PAYMENT_TYPES.indexOf(payment.paymentType)}
         onChoose={(p) => payment.choosePaymentType(PAYMENT_TYPES[p])}

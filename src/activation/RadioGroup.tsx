@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { activationStyles as styles } from './styles';
 
 type Props = {
-  caption: string;
+  caption?: string;
   choices: readonly string[];
   /** The checked choice's position, or -1 for none. */
   checked: number;
@@ -14,7 +14,7 @@ type Props = {
 export function RadioGroup({ caption, choices, checked, onChoose }: Props) {
   return (
     <View style={styles.radioRow}>
-      <Text style={styles.radioCaption}>{caption}</Text>
+      {caption ? <Text style={styles.radioCaption}>{caption}</Text> : null}
       {choices.map((choice, position) => {
         const on = position === checked;
         return (
