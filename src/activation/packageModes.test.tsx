@@ -111,6 +111,18 @@ describe('the package step by mode', () => {
     expect(names(update)?.slice(1, 3)).toEqual(['FirstName', 'LastName']);
   });
 
+  it('puts a picked picture first in a create', async () => {
+    await open({ ...newActivationRecord(), BusinessUnit: 'Kathmandu' });
+    await choose('reference-type', 'Citizenship');
+    type('Reference Code*', 'C-1');
+    await attachPicture();
+    await choose('basic-package', 'Silver');
+    await press('Activate Customer');
+    const create = network.lastRequest(PATHS.create);
+    expect(names(create)?.slice(0, 2)).toEqual(['RefrenceImage', 'FirstName']);
+    expect(names(create)?.slice(-2)).toEqual(['OfferPackageId', 'CustomerReferenceCode']);
+  });
+
   it('keeps the stored amount of a locked edit as the choice shown', async () => {
     await open({ ...STORED, Status: 'Successful' });
     expect(enabled('amount')).toBe(false);
