@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ActivationParamList } from '../activation/params';
+import type { PendingTicketRecord } from '../fieldservice/pendingTicketRequests';
 import type { CreateNewPOSDetailParams, CreateNewPOSParams } from '../pos/posRecord';
 import type { AddPPVParams, ViewTodaysPPVParams } from '../ppv/types';
 
@@ -74,6 +75,7 @@ type TypedMainParams = ActivationParamList & {
   POSList: undefined;
   CreateNewPOS: CreateNewPOSParams;
   CreateNewPOSDetail: CreateNewPOSDetailParams;
+  DthPendingTicketsDetails: { ticketDetails: PendingTicketRecord };
 };
 
 export type MainStackParamList = {
