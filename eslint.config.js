@@ -27,6 +27,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // On the phone a modal is a window over the app: only the platform Modal lets the snackbar show over it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/Modal.tsx', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: "Use the platform Modal (src/platform/Modal) or the kit's Sheet.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'scripts/**', 'dev-backend/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

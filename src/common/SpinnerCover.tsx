@@ -1,4 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Modal } from '../platform/Modal';
 
 /** The full-screen cover while a screen's call runs: a large white spinner over a half-transparent black layer. */
 export function SpinnerCover({ visible }: { visible: boolean }) {

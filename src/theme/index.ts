@@ -37,6 +37,8 @@ export const colors = {
   /** The darker layer behind a full-screen spinner. */
   spinnerBackdrop: 'rgba(0,0,0,0.5)',
   shadow: '#000',
+  /** The snackbar's dark bar. */
+  snackbar: '#323232',
 } as const;
 
 /** The app's four type faces, by the family names the style sheets use. */

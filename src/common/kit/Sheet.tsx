@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Modal } from '../../platform/Modal';
 import { isIOS } from '../../platform/os';
 import { colors, radii, spacing } from '../../theme';
 
