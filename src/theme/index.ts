@@ -42,6 +42,11 @@ export const colors = {
   snackbar: '#323232',
   /** The ring around the field that has the keyboard's focus (web). */
   focusRing: 'rgba(218, 37, 28, 0.6)',
+  /** The ticket form page: its red headings and header cells, its light borders and read-only fields. */
+  ticketFormRed: '#e7505a',
+  ticketFormBorder: '#ddd',
+  ticketFormField: '#eef1f5',
+  ticketFormFieldText: '#555',
 } as const;
 
 /** The app's four type faces, by the family names the style sheets use. */
