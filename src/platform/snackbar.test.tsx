@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
 import { snackbarMessage } from '../common/snackbarMessage';
@@ -106,5 +108,37 @@ describe('snackbar', () => {
       act(() => jest.advanceTimersByTime(500));
       expect(screen.queryByText('Saved')).toBeNull();
     });
+  });
+
+  it('is not drawn in the modal of a screen that is not shown (its window goes with the screen)', () => {
+    const listeners = new Set<() => void>();
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    render(
+      <View>
+        <View testID="root">
+          <SnackbarHost />
+        </View>
+        <NavigationContext.Provider value={navigation}>
+          <Modal visible transparent testID="beneath-modal">
+            <Text>spinner</Text>
+          </Modal>
+        </NavigationContext.Provider>
+      </View>,
+    );
+    act(() => showSnackbar({ text: 'Saved', duration: 'indefinite' }));
+    expect(within(screen.getByTestId('beneath-modal')).queryByTestId('snackbar')).not.toBeNull();
+    act(() => {
+      focused = false;
+      listeners.forEach((listener) => listener());
+    });
+    expect(within(screen.getByTestId('root')).queryByTestId('snackbar')).not.toBeNull();
+    expect(screen.getAllByTestId('snackbar')).toHaveLength(1);
   });
 });
