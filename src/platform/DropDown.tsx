@@ -24,7 +24,8 @@ export function DropDown<T extends string | number>(props: DropDownProps<T>) {
         style={[styles.picker, showIcon && styles.roomForIcon]}
         itemStyle={dropDownLook.text}
         numberOfLines={1}
-        dropdownIconColor={showIcon ? colors.transparent : undefined}
+        // The spinner's own arrow is tinted over (a clear tint leaves it): drop-downs sit on white.
+        dropdownIconColor={showIcon ? colors.white : undefined}
         onValueChange={(_value, position) => {
           const chosen = chosenAt(items, placeholder, position);
           if (chosen) onValueChange(chosen.value, chosen.index);
