@@ -142,7 +142,7 @@ export function FundTransfer() {
 
   return (
     <View style={styles.container}>
-      <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
+      <View style={[styles.header, { marginTop: insets.top }]}>
         <Text style={styles.headerText}>Fund Transfer</Text>
       </View>
       <View style={styles.line} />
@@ -150,7 +150,7 @@ export function FundTransfer() {
         {state.firstError ? (
           <View style={styles.errorView}>
             <Text style={styles.errorText}>{state.errorMessage}</Text>
-            <Button title="Tap to Retry" onPress={model.retry} />
+            <Button title="Tap to Retry" onPress={model.retry} style={[styles.button, styles.retry]} />
           </View>
         ) : null}
         {state.isFundTransferSenderInfoApiSuccess ? <TransferForm model={model} /> : null}

@@ -59,7 +59,7 @@ type ChoiceProps = {
   onChoose: (index: number) => void;
 };
 
-/** The amount or offer drop-down, with the chevron picture beside it (taps pass through to the list). */
+/** The amount or offer drop-down, with the chevron picture at its right. */
 export function ChoiceDropDown(props: ChoiceProps) {
   return (
     <View style={styles.dropDownBox}>
@@ -71,10 +71,8 @@ export function ChoiceDropDown(props: ChoiceProps) {
         placeholder={props.placeholder}
         onValueChange={(_value, index) => props.onChoose(index)}
         style={styles.dropDown}
+        icon={chevron}
       />
-      <View style={styles.chevron} pointerEvents="none">
-        <Image source={chevron} style={styles.chevronPicture} />
-      </View>
     </View>
   );
 }

@@ -1,9 +1,6 @@
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, fonts, fontSizes, spacing } from '../theme';
-
-// The browser draws its own arrow on a <select>; the chevron picture stands in for it.
-const noNativeArrow = (Platform.OS === 'web' ? { appearance: 'none' } : {}) as ViewStyle;
+import { colors, fonts, fontSizes, spacing, tabHeader } from '../theme';
 
 /** A selected option, and a denomination that comes with a package. */
 export const GREEN = colors.success;
@@ -13,8 +10,8 @@ export const GREY = colors.placeholder;
 /** The style sheet of the fund-transfer tab. */
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
-  header: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md, backgroundColor: colors.white },
-  headerText: { fontFamily: fonts.medium, fontSize: fontSizes.title, color: colors.text },
+  header: tabHeader.bar,
+  headerText: tabHeader.title,
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   scroll: { padding: spacing.lg, paddingBottom: 48 },
   errorView: { alignItems: 'center', paddingVertical: 48 },
@@ -58,9 +55,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 48,
   },
-  dropDown: { paddingRight: 36, minHeight: 46, borderWidth: 0, backgroundColor: 'transparent', ...noNativeArrow },
-  chevron: { position: 'absolute', right: 10 },
-  chevronPicture: { width: 18, height: 18 },
+  dropDown: { minHeight: 46 },
   card: { marginHorizontal: 0 },
   button: { marginTop: spacing.md },
+  // Room at both ends where the pill is as wide as its text ("Tap to Retry").
+  retry: { paddingHorizontal: 40 },
 });

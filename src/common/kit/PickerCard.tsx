@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { DropDown } from '../../platform/DropDown';
 import { colors, fonts, fontSizes, spacing } from '../../theme';
@@ -14,7 +14,7 @@ type Props = {
   onPick: (value: string) => void;
   label?: string;
   enabled?: boolean;
-  /** A picture at the card's right (a chevron); taps pass through it to the list. */
+  /** The picture at the card's right, in place of the drop-down's chevron. */
   icon?: ImageSourcePropType;
   testID: string;
 };
@@ -24,7 +24,7 @@ export function PickerCard({ items, selected, placeholder, onPick, label, enable
   return (
     <View style={styles.wrap}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      <View style={inputCardStyles.card}>
+      <View style={[inputCardStyles.card, styles.card]}>
         <DropDown
           items={[...items]}
           selectedValue={selected || null}
@@ -34,12 +34,8 @@ export function PickerCard({ items, selected, placeholder, onPick, label, enable
           testID={testID}
           accessibilityLabel={label ?? placeholder}
           style={styles.picker}
+          icon={icon}
         />
-        {icon ? (
-          <View style={styles.icon} pointerEvents="none">
-            <Image source={icon} style={styles.iconImage} resizeMode="contain" />
-          </View>
-        ) : null}
       </View>
     </View>
   );
@@ -48,7 +44,7 @@ export function PickerCard({ items, selected, placeholder, onPick, label, enable
 const styles = StyleSheet.create({
   wrap: { marginHorizontal: spacing.lg, marginVertical: spacing.sm },
   label: { fontFamily: fonts.regular, fontSize: fontSizes.caption, color: colors.label, marginBottom: spacing.xs },
-  picker: { flex: 1, height: 50, borderWidth: 0, backgroundColor: 'transparent', color: colors.text },
-  icon: { width: 20, height: 20, position: 'absolute', right: spacing.md },
-  iconImage: { width: 20, height: 20 },
+  // The drop-down keeps its own room at both sides.
+  card: { paddingHorizontal: 0 },
+  picker: { flex: 1, height: 50 },
 });
