@@ -1,9 +1,19 @@
 import type { OperationModule } from '../types';
 import { account } from './account';
+import { activationList } from './activationList';
 import { fundTransfer } from './fundTransfer';
 import { lists } from './lists';
+import { ppv } from './ppv';
 import { session } from './session';
 import { subscriber } from './subscriber';
 
 /** Every area's operations; each area keeps its routes and seeds in a module of its own. */
-export const operationModules: OperationModule[] = [session, account, subscriber, fundTransfer, lists];
+export const operationModules: OperationModule[] = [
+  session,
+  account,
+  subscriber,
+  fundTransfer,
+  lists,
+  activationList,
+  ppv,
+];

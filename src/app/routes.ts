@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AddPPVParams, ViewTodaysPPVParams } from '../ppv/types';
+
 /** Parameters a screen receives; each screen names and reads its own. */
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -63,8 +65,18 @@ export const MAIN_STACK_TITLES = {
 
 export type MainStackRoute = keyof typeof MAIN_STACK_TITLES;
 
+/** Routes whose parameters have a type of their own. */
+type TypedMainParams = {
+  ViewTodaysPPV: ViewTodaysPPVParams;
+  AddPPV: AddPPVParams;
+};
+
 export type MainStackParamList = {
-  [K in MainStackRoute]: K extends 'MainScreen' ? NavigatorScreenParams<TabParamList> | undefined : RouteParams;
+  [K in MainStackRoute]: K extends keyof TypedMainParams
+    ? TypedMainParams[K]
+    : K extends 'MainScreen'
+      ? NavigatorScreenParams<TabParamList> | undefined
+      : RouteParams;
 };
 
 /** The root stack: its SMS routes serve SMS mode before login. */

@@ -45,6 +45,9 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => createElement(View, { testID: 'native-web-view', ...props }) };
 });
 
+// expo-video has no native module under Jest: a fake player records how it was set up.
+jest.mock('expo-video', () => require('./videoFake'));
+
 void secureStoreFake;
 
 // Known and harmless: the main stack's first route shares its name with the stack
