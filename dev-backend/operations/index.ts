@@ -3,6 +3,7 @@ import { account } from './account';
 import { activationList } from './activationList';
 import { fundTransfer } from './fundTransfer';
 import { lists } from './lists';
+import { pos } from './pos';
 import { ppv } from './ppv';
 import { session } from './session';
 import { subscriber } from './subscriber';
@@ -16,4 +17,5 @@ export const operationModules: OperationModule[] = [
   lists,
   activationList,
   ppv,
+  pos,
 ];

@@ -14,7 +14,7 @@ const FORM_TYPE = 'application/x-www-form-urlencoded';
 const bearer = (token: AccessToken) => `Bearer ${token}`;
 
 /** Sends and reads the whole body; no reply within the time limit fails like a dropped connection. */
-async function send(url: string, init: RequestInit): Promise<RawResponse> {
+export async function send(url: string, init: RequestInit): Promise<RawResponse> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -59,4 +59,12 @@ export async function postJson(url: string, token: AccessToken, body?: unknown, 
   headers['Content-Type'] = JSON_TYPE;
   if (options.authorize ?? true) headers.Authorization = bearer(token);
   return send(url, { method: 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) });
+}
+
+/** POST with its values in the query string and no body. */
+export async function postQuery(url: string, token: AccessToken, fields: readonly Field[]) {
+  return send(`${url}?${encodeFields(fields)}`, {
+    method: 'POST',
+    headers: { Accept: JSON_TYPE, Authorization: bearer(token), 'Content-Type': JSON_TYPE },
+  });
 }

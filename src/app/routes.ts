@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CreateNewPOSDetailParams, CreateNewPOSParams } from '../pos/posRecord';
 import type { AddPPVParams, ViewTodaysPPVParams } from '../ppv/types';
 
 /** Parameters a screen receives; each screen names and reads its own. */
@@ -69,6 +70,9 @@ export type MainStackRoute = keyof typeof MAIN_STACK_TITLES;
 type TypedMainParams = {
   ViewTodaysPPV: ViewTodaysPPVParams;
   AddPPV: AddPPVParams;
+  POSList: undefined;
+  CreateNewPOS: CreateNewPOSParams;
+  CreateNewPOSDetail: CreateNewPOSDetailParams;
 };
 
 export type MainStackParamList = {
