@@ -25,12 +25,10 @@ const config: ExpoConfig = {
     googleServicesFile,
     // Android 13 and later show notifications only once the dealer allows them.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
-    // Added by the project template, used by nothing in the app.
-    blockedPermissions: [
-      'android.permission.SYSTEM_ALERT_WINDOW',
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-    ],
+    // Added by the project template, used by nothing in the app (the image picker's gallery
+    // needs no storage permission). WRITE_EXTERNAL_STORAGE stays: the picker's camera asks for
+    // it below Android 10, and its entry ends at Android 12.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE'],
   },
   ios: { bundleIdentifier: 'com.velnora', supportsTablet: false, googleServicesFile: googleServiceInfoPlist },
   web: { bundler: 'metro', output: 'single' },
@@ -52,6 +50,8 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    // The pay-per-view trailers: in the app's own window only.
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     ['expo-splash-screen', { image: './src/images/icon.png', imageWidth: 160, backgroundColor: '#da251c' }],
     '@react-native-community/datetimepicker',
     firebase('@react-native-firebase/app'),

@@ -10,7 +10,9 @@ const fixture = path.join(root, 'scripts/fixtures/google-services.json');
 const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'dist-android', 'test-results', '.expo']);
 
 const REQUIRED = ['POST_NOTIFICATIONS', 'USE_BIOMETRIC', 'INTERNET'];
-const BLOCKED = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
+const BLOCKED = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE'];
+// Asked only on the old versions that need it (the camera below Android 10).
+const UP_TO_ANDROID_12 = { WRITE_EXTERNAL_STORAGE: 32 };
 
 const failures: string[] = [];
 const check = (ok: boolean, what: string) => {
@@ -39,12 +41,15 @@ function prebuild(dir: string, platform: 'android' | 'ios', env: Record<string, 
 
 const read = (dir: string, file: string) => readFileSync(path.join(dir, file), 'utf8');
 
-/** Permission name → whether the manifest removes it (tools:node="remove"). */
-function manifestPermissions(manifest: string): Map<string, boolean> {
-  const found = new Map<string, boolean>();
+type Entry = { removed: boolean; maxSdk: number | null };
+
+/** The manifest's permissions by name: removed (tools:node="remove"), and up to which API level. */
+function manifestPermissions(manifest: string): Map<string, Entry> {
+  const found = new Map<string, Entry>();
   for (const [tag] of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
     const name = /android:name="android\.permission\.([A-Z_]+)"/.exec(tag)?.[1];
-    if (name) found.set(name, /tools:node="remove"/.test(tag));
+    const maxSdk = /android:maxSdkVersion="(\d+)"/.exec(tag)?.[1];
+    if (name) found.set(name, { removed: /tools:node="remove"/.test(tag), maxSdk: maxSdk ? Number(maxSdk) : null });
   }
   return found;
 }
@@ -52,8 +57,13 @@ function manifestPermissions(manifest: string): Map<string, boolean> {
 function checkAndroid(dir: string, withFirebase: boolean) {
   const label = withFirebase ? 'android (google-services file given)' : 'android (no Firebase files)';
   const permissions = manifestPermissions(read(dir, 'android/app/src/main/AndroidManifest.xml'));
-  for (const name of REQUIRED) check(permissions.get(name) === false, `${label}: the manifest lacks ${name}`);
-  for (const name of BLOCKED) check(permissions.get(name) !== false, `${label}: the manifest asks for ${name}`);
+  const asks = (name: string) => permissions.get(name)?.removed === false;
+  for (const name of REQUIRED) check(asks(name), `${label}: the manifest lacks ${name}`);
+  for (const name of BLOCKED) check(!asks(name), `${label}: the manifest asks for ${name}`);
+  for (const [name, last] of Object.entries(UP_TO_ANDROID_12)) {
+    const maxSdk = permissions.get(name)?.maxSdk ?? Infinity;
+    check(!asks(name) || maxSdk <= last, `${label}: the manifest asks for ${name} beyond API level ${last}`);
+  }
 
   const appGradle = read(dir, 'android/app/build.gradle');
   const projectGradle = read(dir, 'android/build.gradle');
