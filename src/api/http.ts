@@ -43,13 +43,21 @@ export async function postForm(url: string, token: AccessToken, fields: readonly
   return send(url, { method: 'POST', headers, body: encodeFields(fields) });
 }
 
+type GetOptions = { accept?: boolean; contentType?: string };
+
 /** GET with its values in the query string (the bare address when there are none). */
-export async function getQuery(url: string, token: AccessToken, fields: readonly Field[] = []) {
+export async function getQuery(
+  url: string,
+  token: AccessToken,
+  fields: readonly Field[] = [],
+  options: GetOptions = {},
+) {
   const address = fields.length > 0 ? `${url}?${encodeFields(fields)}` : url;
-  return send(address, {
-    method: 'GET',
-    headers: { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE, Authorization: bearer(token) },
-  });
+  const headers: Record<string, string> = {};
+  if (options.accept ?? true) headers.Accept = JSON_TYPE;
+  headers['Content-Type'] = options.contentType ?? JSON_TYPE;
+  headers.Authorization = bearer(token);
+  return send(address, { method: 'GET', headers });
 }
 
 /** POST of a JSON body, for the operations the screens request themselves. */

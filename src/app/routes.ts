@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CreateNewPOSDetailParams, CreateNewPOSParams } from '../pos/posRecord';
+import type { PendingTicketRecord } from '../fieldservice/pendingTicketRequests';
 import type { AddPPVParams, ViewTodaysPPVParams } from '../ppv/types';
 
 /** Parameters a screen receives; each screen names and reads its own. */
@@ -73,6 +74,7 @@ type TypedMainParams = {
   POSList: undefined;
   CreateNewPOS: CreateNewPOSParams;
   CreateNewPOSDetail: CreateNewPOSDetailParams;
+  DthPendingTicketsDetails: { ticketDetails: PendingTicketRecord };
 };
 
 export type MainStackParamList = {

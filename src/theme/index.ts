@@ -37,6 +37,11 @@ export const colors = {
   /** The darker layer behind a full-screen spinner. */
   spinnerBackdrop: 'rgba(0,0,0,0.5)',
   shadow: '#000',
+  /** The ticket form page: its red headings and header cells, its light borders and read-only fields. */
+  ticketFormRed: '#e7505a',
+  ticketFormBorder: '#ddd',
+  ticketFormField: '#eef1f5',
+  ticketFormFieldText: '#555',
 } as const;
 
 /** The app's four type faces, by the family names the style sheets use. */

@@ -8,6 +8,8 @@ type Props = {
   visible: boolean;
   /** A tap outside the sheet or the back button; without it, both do nothing. */
   onClose?: () => void;
+  /** False: a tap outside does nothing, while the back button still closes. */
+  closeOnBackdrop?: boolean;
   children: ReactNode;
   /** Draws the small grip at the top. */
   handle?: boolean;
@@ -16,14 +18,15 @@ type Props = {
 };
 
 /** A bottom sheet over a dimmed backdrop, sliding up from the foot of the screen. */
-export function Sheet({ visible, onClose, children, handle = true, style, testID }: Props) {
+export function Sheet({ visible, onClose, closeOnBackdrop = true, children, handle = true, style, testID }: Props) {
+  const backdropCloses = closeOnBackdrop ? onClose : undefined;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose ?? (() => undefined)}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={isIOS ? 'padding' : 'height'}>
         <Pressable
           style={styles.outside}
-          onPress={onClose}
-          disabled={!onClose}
+          onPress={backdropCloses}
+          disabled={!backdropCloses}
           accessibilityLabel="Close"
           testID="sheet-backdrop"
         />
