@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CreateNewPOSDetailParams, CreateNewPOSParams } from '../pos/posRecord';
 import type { PendingTicketRecord } from '../fieldservice/pendingTicketRequests';
+import type { CreateNewPOSDetailParams, CreateNewPOSParams } from '../pos/posRecord';
 import type { AddPPVParams, ViewTodaysPPVParams } from '../ppv/types';
 
 /** Parameters a screen receives; each screen names and reads its own. */
