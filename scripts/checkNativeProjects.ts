@@ -7,7 +7,18 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 const fixture = path.join(root, 'scripts/fixtures/google-services.json');
-const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'dist-android', 'test-results', '.expo']);
+const SKIPPED = new Set([
+  'node_modules',
+  '.git',
+  'android',
+  'ios',
+  'dist',
+  'dist-android',
+  'dist-ios',
+  'test-results',
+  'playwright-report',
+  '.expo',
+]);
 
 const REQUIRED = ['POST_NOTIFICATIONS', 'USE_BIOMETRIC', 'INTERNET'];
 const BLOCKED = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE'];
