@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ActivationParamList } from '../activation/params';
 import type { PendingTicketRecord } from '../fieldservice/pendingTicketRequests';
 import type { CreateNewPOSDetailParams, CreateNewPOSParams } from '../pos/posRecord';
 import type { AddPPVParams, ViewTodaysPPVParams } from '../ppv/types';
@@ -68,7 +69,7 @@ export const MAIN_STACK_TITLES = {
 export type MainStackRoute = keyof typeof MAIN_STACK_TITLES;
 
 /** Routes whose parameters have a type of their own. */
-type TypedMainParams = {
+type TypedMainParams = ActivationParamList & {
   ViewTodaysPPV: ViewTodaysPPVParams;
   AddPPV: AddPPVParams;
   POSList: undefined;
