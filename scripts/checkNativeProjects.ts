@@ -15,6 +15,7 @@ const SKIPPED = new Set([
   'dist',
   'dist-android',
   'dist-ios',
+  'dist-e2e',
   'test-results',
   'playwright-report',
   '.expo',

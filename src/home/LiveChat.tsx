@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Fonts } from '../common/fonts';
 import { openLink } from '../platform/linking';
 import { WebView } from '../platform/WebView';
 import { settings } from '../settings';
+import { tabHeader } from '../theme';
 
 const originOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0].toLowerCase() ?? null;
 const schemeOf = (url: string) => /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0].toLowerCase() ?? '';
@@ -60,8 +60,8 @@ export function LiveChat() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#fff' },
-  title: { fontFamily: Fonts.SemiBold, fontSize: 18, color: '#333' },
+  header: tabHeader.bar,
+  title: tabHeader.title,
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
   body: { flex: 1 },
   spinner: {

@@ -33,6 +33,7 @@ import {
   sensorTest,
 } from '../session/fingerprintEnrolment';
 import { settings } from '../settings';
+import { tabHeader } from '../theme';
 import type { ProfileDetailParams } from './ProfileDetail';
 import { platformType } from './pushNotifications';
 import { type PhoneNumber, ShowCallDialog } from './ShowCallDialog';
@@ -306,16 +307,8 @@ const { width: deviceWidth } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#eeeeee' },
-  header: {
-    height: 73,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    width: deviceWidth,
-  },
-  title: { fontFamily: Fonts.SemiBold, fontSize: 20, color: '#333' },
+  header: { ...tabHeader.bar, width: deviceWidth },
+  title: tabHeader.title,
   headerIcons: { flexDirection: 'row', gap: 18 },
   headerIcon: { width: 26, height: 26 },
   green: { tintColor: '#27ae60' },

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../common/fonts';
+import { Modal } from '../platform/Modal';
 
 export type PhoneNumber = { key: string };
 

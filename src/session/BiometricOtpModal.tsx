@@ -1,16 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Modal,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { API } from '../api/endpoints';
 import type { AccessToken } from '../api/http';
@@ -18,6 +8,7 @@ import { expireSession, isExpiredByReply, LOGIN_AGAIN_MESSAGE, parseReply } from
 import { snackbarMessage } from '../common/snackbarMessage';
 import { pillButton } from '../common/styles';
 import { keyValueStore } from '../platform/keyValueStore';
+import { Modal } from '../platform/Modal';
 import { type OtpBioMetricData, postBiometric } from './fingerprintEnrolment';
 
 export type BiometricOtpModalProps = {

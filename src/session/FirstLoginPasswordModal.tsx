@@ -1,12 +1,13 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { confirmPasswordForNewUser } from '../api/client';
 import type { AccessToken } from '../api/http';
 import { expireSession, isExpiredByReply, LOGIN_AGAIN_MESSAGE, parseReply } from '../api/replies';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { keyValueStore } from '../platform/keyValueStore';
+import { Modal } from '../platform/Modal';
 import { passwordStyles } from './ChangePassword';
 import { PasswordField } from './PasswordField';
 

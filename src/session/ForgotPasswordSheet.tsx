@@ -1,7 +1,7 @@
-import { Image, KeyboardAvoidingView, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, Text, TextInput, View } from 'react-native';
 
+import { Modal } from '../platform/Modal';
 import { isIOS } from '../platform/os';
-import { SnackbarHost } from '../platform/snackbar';
 import { loginStyles as styles } from './loginStyles';
 
 type Props = {
@@ -49,8 +49,6 @@ export function ForgotPasswordSheet({ visible, success, email, onChangeEmail, on
           )}
         </View>
       </KeyboardAvoidingView>
-      {/* The app's own snackbar lies under the sheet's window: show messages above it too. */}
-      <SnackbarHost />
     </Modal>
   );
 }

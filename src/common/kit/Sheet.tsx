@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Modal } from '../../platform/Modal';
 import { isIOS } from '../../platform/os';
 import { colors, radii, spacing } from '../../theme';
 
@@ -46,6 +47,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: radii.sheet,
     borderTopRightRadius: radii.sheet,
+    // Content with a background of its own keeps the rounded corners.
+    overflow: 'hidden',
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.xl,
     paddingTop: spacing.sm,

@@ -1,6 +1,7 @@
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { DateField, today } from '../../platform/DateField';
+import { Modal } from '../../platform/Modal';
 import { isIOS } from '../../platform/os';
 import type { ListStyles } from './ListScreenStyles';
 import type { DateFilterKey, Filters, TextFilterField } from './types';
