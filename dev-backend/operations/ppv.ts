@@ -76,7 +76,7 @@ function seedEvents(): PPVEvent[] {
       PPVEventId: 7004,
       PPVName: 'Festival Special',
       MovieName: 'Festival Nights',
-      PosterImageURL: '/posters/festival-special.png',
+      PosterImageURL: '/posters/festival-night.png',
       TrailerURL: '/trailers/cricket-final.webm',
       AllowAddPPV: true,
       Amount: 120,
