@@ -14,11 +14,11 @@ import {
 
 import { getProfileDetails, resetPIN, unregisterFCMToken } from '../api/client';
 import type { AccessToken, RawResponse } from '../api/http';
-import { expireSession, failureText, isExpiredByStatus, parseReply } from '../api/replies';
+import { payloadOf, type Reply } from '../api/outcome';
 import { Fonts } from '../common/fonts';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { SpinnerCover } from '../common/SpinnerCover';
-import { useAccessToken } from '../common/useAccessToken';
+import { useRequest } from '../common/useRequest';
 import { showAlert } from '../platform/alerts';
 import { authenticate } from '../platform/biometrics';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -38,7 +38,7 @@ import { platformType } from './pushNotifications';
 import { type PhoneNumber, ShowCallDialog } from './ShowCallDialog';
 
 type Navigation = NavigationProp<ParamListBase>;
-type Reply = Record<string, unknown>;
+const UNREADABLE = 'The reply could not be read.';
 
 const PROFILE_FIELDS = [
   'PrimaryCode',
@@ -98,12 +98,6 @@ export function resetPinSuccess(): void {
   );
 }
 
-function readJson(response: RawResponse): Reply {
-  const reply = parseReply(response);
-  if (!reply) throw new Error('The reply could not be read.');
-  return reply;
-}
-
 function Row({
   picture,
   label,
@@ -134,8 +128,7 @@ function Row({
 /** The settings tab: profile, password, PIN, fingerprint switch, log out and support contacts. */
 export function Setting() {
   const navigation = useNavigation<Navigation>();
-  const { token, waitForToken } = useAccessToken();
-  const [isLoading, setIsLoading] = useState(false);
+  const { isLoading, run, token, waitForToken } = useRequest({ expiry: 'status400' });
   const [isCardSlideView, setIsCardSlideView] = useState(false);
   const [fingerPrint, setFingerPrint] = useState(false);
   const [switchValue, setSwitchValue] = useState(false);
@@ -161,50 +154,50 @@ export function Setting() {
   const toggleSwitchValue = () => setSwitchValue((on) => !on);
 
   /** The profile and PIN-reset requests answer alike; only success differs. */
-  const accountRequest = async (send: () => Promise<RawResponse>, onSuccess: (reply: Reply) => void) => {
-    setIsLoading(true);
-    try {
-      const response = await send();
-      setIsLoading(false);
-      if (isExpiredByStatus(response)) {
-        expireSession(navigation);
-        return;
-      }
-      const reply = readJson(response);
-      if (response.status !== 200) snackbarMessage(String(reply.error_description ?? ''));
-      else if (reply.success === true) onSuccess(reply);
-      else snackbarMessage(String(reply.Message ?? ''));
-    } catch (error) {
-      setIsLoading(false);
-      snackbarMessage(failureText(error));
+  const accountRequest = async (
+    send: (token: AccessToken) => Promise<RawResponse>,
+    onSuccess: (reply: Reply) => void,
+  ) => {
+    const outcome = await run(send);
+    switch (outcome?.kind) {
+      case 'ok':
+        onSuccess(outcome.reply);
+        break;
+      case 'refused':
+        snackbarMessage(String(outcome.reply.Message ?? ''));
+        break;
+      case 'status':
+        snackbarMessage(outcome.reply ? String(outcome.reply.error_description ?? '') : UNREADABLE);
+        break;
+      case 'unreadable':
+        snackbarMessage(UNREADABLE);
+        break;
+      case 'network':
+      case 'timeout':
+        snackbarMessage(outcome.text);
+        break;
     }
   };
 
-  const profileDetailAPI = (accessToken: AccessToken) =>
-    accountRequest(
-      () => getProfileDetails(accessToken),
-      (reply) => {
-        const result = (reply.result ?? {}) as Record<string, unknown>;
-        const params: ProfileDetailParams = { Type: 'ProfileDetail' };
-        for (const field of PROFILE_FIELDS) params[field] = result[field];
-        navigation.navigate('ProfileDetail', params);
-      },
-    );
+  const profileDetailAPI = () =>
+    accountRequest(getProfileDetails, (reply) => {
+      const result = payloadOf(reply);
+      const params: ProfileDetailParams = { Type: 'ProfileDetail' };
+      for (const field of PROFILE_FIELDS) params[field] = result[field];
+      navigation.navigate('ProfileDetail', params);
+    });
 
-  const resetPinAPI = (accessToken: AccessToken) => void accountRequest(() => resetPIN(accessToken), resetPinSuccess);
+  const resetPinAPI = () => void accountRequest(resetPIN, resetPinSuccess);
 
   const unregisterFCMTokenApi = async () => {
-    setIsLoading(true);
-    try {
-      const accessToken = await waitForToken();
+    // Whatever the back end answers, or if it never does, the dealer is logged out.
+    const outcome = await run(async (accessToken) => {
       const regId = await keyValueStore.getItem('fcmToken');
-      await unregisterFCMToken(accessToken, regId, platformType());
-    } catch {
-      // Whatever happened, the dealer is logged out.
-    }
+      return unregisterFCMToken(accessToken, regId, platformType());
+    }, 'none');
+    if (!outcome) return;
     void keyValueStore.removeItem('fcmToken');
     void keyValueStore.removeItem('accessToken');
-    setIsLoading(false);
     void push.removeAllDeliveredNotifications().catch(() => undefined);
     navigation.dispatch(StackActions.replace('LoginScreenLogOut'));
   };
@@ -252,7 +245,7 @@ export function Setting() {
         <Row
           picture={require('../images/profile_details.png')}
           label="Profile Details"
-          onPress={() => void waitForToken().then(profileDetailAPI)}
+          onPress={() => void profileDetailAPI()}
         />
         <Row
           picture={require('../images/change_password.png')}

@@ -14,9 +14,10 @@ import {
 
 import { API } from '../api/endpoints';
 import type { AccessToken } from '../api/http';
-import { expireSession, isExpiredByReply, LOGIN_AGAIN_MESSAGE, parseReply } from '../api/replies';
+import { byFlags } from '../api/outcome';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { pillButton } from '../common/styles';
+import { useRequest } from '../common/useRequest';
 import { keyValueStore } from '../platform/keyValueStore';
 import { type OtpBioMetricData, postBiometric } from './fingerprintEnrolment';
 
@@ -42,36 +43,32 @@ export function BiometricOtpModal(props: BiometricOtpModalProps) {
 function DialogBody(props: BiometricOtpModalProps) {
   const { closeModal, otpBioMetricData, token, navigation, toggleSwitchValue } = props;
   const [code, setCode] = useState('');
-  const [verifying, setVerifying] = useState(false);
+  const { isLoading: verifying, run } = useRequest({ expiry: 'invalidToken', navigation });
 
   const confirm = async () => {
     if (code === '') {
       snackbarMessage('Please enter valid OTP Code.');
       return;
     }
-    setVerifying(true);
-    let reply: Record<string, unknown> | undefined;
-    try {
-      reply = parseReply(await postBiometric(API.VERIFY_OTP_BIOMETRIC, token, { token: code }));
-    } catch {
-      reply = undefined;
-    }
-    setVerifying(false);
-    if (!reply) {
-      snackbarMessage('Network failed. Please try again.');
-      return;
-    }
-    if (reply.success === true) {
-      closeModal();
-      snackbarMessage('Fingerprint Enabled Successfully.');
-      void keyValueStore.setItem('fingerPrintEnabled', 'true');
-      if (typeof reply.data === 'string') void keyValueStore.setItem('VerificationKey', reply.data);
-      toggleSwitchValue?.();
-    } else if (isExpiredByReply(reply)) {
-      closeModal();
-      expireSession(navigation, { message: LOGIN_AGAIN_MESSAGE });
-    } else {
-      snackbarMessage('Invalid OTP Code.');
+    const outcome = byFlags(await run(() => postBiometric(API.VERIFY_OTP_BIOMETRIC, token, { token: code })));
+    switch (outcome?.kind) {
+      case undefined:
+        return;
+      case 'ok':
+        closeModal();
+        snackbarMessage('Fingerprint Enabled Successfully.');
+        void keyValueStore.setItem('fingerPrintEnabled', 'true');
+        if (typeof outcome.reply.data === 'string') void keyValueStore.setItem('VerificationKey', outcome.reply.data);
+        toggleSwitchValue?.();
+        return;
+      case 'expired':
+        closeModal();
+        return;
+      case 'refused':
+        snackbarMessage('Invalid OTP Code.');
+        return;
+      default:
+        snackbarMessage('Network failed. Please try again.');
     }
   };
 

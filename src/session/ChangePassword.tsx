@@ -1,25 +1,16 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { changePassword } from '../api/client';
-import type { AccessToken } from '../api/http';
-import { expireSession, failureText, isExpiredByStatus, parseReply } from '../api/replies';
 import { Fonts } from '../common/fonts';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { pillButton } from '../common/styles';
-import { useAccessToken } from '../common/useAccessToken';
+import { useRequest } from '../common/useRequest';
 import { showAlert } from '../platform/alerts';
 import { PasswordField } from './PasswordField';
 
-type Reply = { success?: boolean; Message?: string; message?: string };
-
-function readJson(body: string): Reply {
-  const reply = parseReply<Reply>({ status: 200, body });
-  if (!reply) throw new Error('The reply could not be read.');
-  return reply;
-}
+const UNREADABLE = 'The reply could not be read.';
 
 const tellError = (text: string) => {
   showAlert('Error', text);
@@ -28,52 +19,40 @@ const tellError = (text: string) => {
 
 /** Changes the password with the current one; the dealer stays logged in. */
 export function ChangePassword() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { waitForToken } = useAccessToken();
+  const { isLoading, run } = useRequest({ expiry: 'status400' });
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [reTypePassword, setReTypePassword] = useState('');
   const [isCurrentPassword, setIsCurrentPassword] = useState(true);
   const [isNewPassword, setIsNewPassword] = useState(true);
   const [isConfirmPassword, setIsConfirmPassword] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
 
-  const changePasswordAPI = async (token: AccessToken, current: string, next: string, retyped: string) => {
-    setIsLoading(true);
-    let response;
-    try {
-      response = await changePassword(token, current, next, retyped);
-    } catch (error) {
-      setIsLoading(false);
-      tellError(failureText(error));
-      return;
+  const changePasswordAPI = async (current: string, next: string, retyped: string) => {
+    const outcome = await run((token) => changePassword(token, current, next, retyped));
+    switch (outcome?.kind) {
+      case 'ok':
+        setCurrentPassword('');
+        setNewPassword('');
+        setReTypePassword('');
+        showAlert('Success', String(outcome.reply.Message ?? ''));
+        snackbarMessage(String(outcome.reply.Message ?? ''));
+        break;
+      case 'refused':
+        showAlert('Error', String(outcome.reply.Message ?? ''));
+        snackbarMessage(String(outcome.reply.Message ?? ''));
+        break;
+      case 'status':
+        tellError(outcome.reply ? String(outcome.reply.message ?? '') : UNREADABLE);
+        break;
+      case 'unreadable':
+        tellError(UNREADABLE);
+        break;
+      case 'network':
+      case 'timeout':
+        tellError(outcome.text);
+        break;
+      // An expired session has been handled by the request; undefined: another press is running.
     }
-    setIsLoading(false);
-    if (isExpiredByStatus(response)) {
-      expireSession(navigation);
-      return;
-    }
-    let reply: Reply;
-    try {
-      reply = readJson(response.body);
-    } catch (error) {
-      tellError(failureText(error));
-      return;
-    }
-    if (response.status !== 200) {
-      tellError(String(reply.message ?? ''));
-      return;
-    }
-    const text = String(reply.Message ?? '');
-    if (reply.success === true) {
-      setCurrentPassword('');
-      setNewPassword('');
-      setReTypePassword('');
-      showAlert('Success', text);
-    } else {
-      showAlert('Error', text);
-    }
-    snackbarMessage(text);
   };
 
   const submit = async () => {
@@ -84,7 +63,7 @@ export function ChangePassword() {
     } else if (newPassword !== reTypePassword) {
       snackbarMessage('Password mismatch in new password and retyping password');
     } else {
-      await changePasswordAPI(await waitForToken(), currentPassword, newPassword, reTypePassword);
+      await changePasswordAPI(currentPassword, newPassword, reTypePassword);
     }
   };
 

@@ -1,12 +1,13 @@
-import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
-import { useState } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { confirmPasswordForNewUser } from '../api/client';
 import type { AccessToken } from '../api/http';
-import { expireSession, isExpiredByReply, LOGIN_AGAIN_MESSAGE, parseReply } from '../api/replies';
+import { byFlags } from '../api/outcome';
+import { expireSession } from '../common/expireSession';
 import { snackbarMessage } from '../common/snackbarMessage';
-import { keyValueStore } from '../platform/keyValueStore';
+import { useRequest } from '../common/useRequest';
 import { passwordStyles } from './ChangePassword';
 import { PasswordField } from './PasswordField';
 
@@ -23,6 +24,7 @@ const MISMATCH = 'Password mismatch in new password and retyping password';
 /** The first-login password dialog over the dashboard: no close control, back leaves it open. */
 export function FirstLoginPasswordModal(props: FirstLoginPasswordModalProps) {
   const { navigation, token, visibleModal, togglePasswordmodal, toggleLoading } = props;
+  const { isLoading, run } = useRequest({ expiry: 'invalidToken', navigation });
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [newMasked, setNewMasked] = useState(true);
@@ -37,30 +39,33 @@ export function FirstLoginPasswordModal(props: FirstLoginPasswordModalProps) {
       snackbarMessage(MISMATCH);
       return;
     }
-    toggleLoading(true);
-    let reply: Record<string, unknown> | undefined;
-    try {
-      reply = parseReply(await confirmPasswordForNewUser(token, newPassword, confirmPassword));
-    } catch {
-      reply = undefined;
-    }
-    toggleLoading(false);
-    if (!reply) {
-      snackbarMessage('Something went wrong. Please try again.');
-      return;
-    }
-    if (reply.success === true) {
-      snackbarMessage(String(reply.Message ?? ''));
-      togglePasswordmodal(false);
-      void keyValueStore.setItem('accessToken', '');
-      navigation.dispatch(StackActions.replace('LoginScreenLogOut'));
-    } else if (isExpiredByReply(reply)) {
-      togglePasswordmodal(false);
-      expireSession(navigation, { message: LOGIN_AGAIN_MESSAGE });
-    } else {
-      snackbarMessage(String(reply.Message ?? ''));
+    const outcome = byFlags(await run(() => confirmPasswordForNewUser(token, newPassword, confirmPassword)));
+    switch (outcome?.kind) {
+      case undefined:
+        return;
+      case 'ok':
+        // The new password has to be used at once: the dealer logs in again.
+        togglePasswordmodal(false);
+        expireSession(navigation, { message: String(outcome.reply.Message ?? '') });
+        return;
+      case 'expired':
+        togglePasswordmodal(false);
+        return;
+      case 'refused':
+        snackbarMessage(String(outcome.reply.Message ?? ''));
+        return;
+      default:
+        snackbarMessage('Something went wrong. Please try again.');
     }
   };
+
+  // The host draws the spinner: tell it of each change, not of the first render.
+  const shownLoading = useRef(false);
+  useEffect(() => {
+    if (isLoading === shownLoading.current) return;
+    shownLoading.current = isLoading;
+    toggleLoading(isLoading);
+  }, [isLoading, toggleLoading]);
 
   return (
     <Modal visible={visibleModal} transparent animationType="fade" onRequestClose={() => undefined}>

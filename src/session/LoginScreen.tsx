@@ -6,9 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { loginUser, loginUserWithRefresh } from '../api/client';
 import { API } from '../api/endpoints';
 import { postJson } from '../api/http';
-import { parseReply } from '../api/replies';
+import { replyOf } from '../api/outcome';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { SpinnerCover } from '../common/SpinnerCover';
+import { useRequest } from '../common/useRequest';
 import { showAlert } from '../platform/alerts';
 import { authenticate, isSensorAvailable } from '../platform/biometrics';
 import { keyValueStore, type StoreKey } from '../platform/keyValueStore';
@@ -20,6 +21,9 @@ import { loginStyles as styles } from './loginStyles';
 export const FINGERPRINT_REASON = 'Please place your finger in phone scanner';
 export const FINGERPRINT_FAILED = 'Something went wrong while Finger Print login. Please try again';
 const SOMETHING_WRONG = 'Something went wrong. Please try again.';
+
+// These requests carry no token: sent at once, without reading the store.
+const NO_TOKEN = { token: null };
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -62,7 +66,7 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(false);
   const [remember, setRemember] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { isLoading: loading, run } = useRequest({ expiry: 'none' });
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetEmail, setSheetEmail] = useState('');
   const [sheetSuccess, setSheetSuccess] = useState(false);
@@ -98,15 +102,10 @@ export function LoginScreen() {
       snackbarMessage('Please enter username and password.');
       return;
     }
-    setLoading(true);
-    let reply: Record<string, unknown> | undefined;
-    try {
-      reply = parseReply(await loginUser(userName, password));
-    } catch {
-      reply = undefined;
-    }
-    if (!live.current) return;
-    setLoading(false);
+    const outcome = await run(() => loginUser(userName, password), NO_TOKEN);
+    if (!outcome) return;
+    // The token endpoint answers without `success`: its fields speak, at any status.
+    const reply = replyOf(outcome);
     if (!reply) {
       snackbarMessage('Network Error. Please try again.');
       return;
@@ -136,35 +135,37 @@ export function LoginScreen() {
       fingerprintFailed();
       return;
     }
-    setLoading(true);
-    let response;
-    try {
-      response = await loginUserWithRefresh(refreshToken);
-    } catch {
-      if (live.current) setLoading(false);
-      fingerprintFailed('Network error. Please try again');
-      return;
+    const outcome = await run(() => loginUserWithRefresh(refreshToken), NO_TOKEN);
+    switch (outcome?.kind) {
+      case undefined:
+        return;
+      case 'network':
+      case 'timeout':
+        fingerprintFailed('Network error. Please try again');
+        return;
+      case 'status':
+        if (!outcome.reply) {
+          fingerprintFailed();
+          return;
+        }
+        // The refresh token is spent: hide the row until a password login stores a new one.
+        store('refreshToken', '');
+        setRefreshToken('');
+        return;
+      case 'ok':
+      case 'refused': {
+        const accessToken = text(outcome.reply.access_token);
+        if (!accessToken) {
+          fingerprintFailed();
+          return;
+        }
+        store('accessToken', accessToken);
+        enterApp();
+        return;
+      }
+      default:
+        fingerprintFailed();
     }
-    if (!live.current) return;
-    setLoading(false);
-    const reply = parseReply(response);
-    if (!reply) {
-      fingerprintFailed();
-      return;
-    }
-    if (response.status !== 200) {
-      // The refresh token is spent: hide the row until a password login stores a new one.
-      store('refreshToken', '');
-      setRefreshToken('');
-      return;
-    }
-    const accessToken = text(reply.access_token);
-    if (!accessToken) {
-      fingerprintFailed();
-      return;
-    }
-    store('accessToken', accessToken);
-    enterApp();
   }
 
   async function sendResetEmail() {
@@ -172,30 +173,32 @@ export function LoginScreen() {
       snackbarMessage('Please enter valid email');
       return;
     }
-    setLoading(true);
-    let response;
-    try {
-      response = await postJson(API.FORGET_PASSWORD_URL, null, { Email: sheetEmail }, { authorize: false });
-    } catch {
-      if (!live.current) return;
-      setLoading(false);
-      setSheetSuccess(false);
-      snackbarMessage('Network error. Please try again.');
-      return;
-    }
-    if (!live.current) return;
-    setLoading(false);
-    const reply = parseReply(response);
-    if (!reply) return;
-    if (response.status === 200) {
-      setSheetSuccess(reply.success === true);
-      const message = text(reply.Message);
-      if (message) snackbarMessage(message);
-      setSheetEmail('');
-    } else {
-      setSheetSuccess(false);
-      const description = text(reply.error_description);
-      if (description) snackbarMessage(description);
+    const outcome = await run(
+      () => postJson(API.FORGET_PASSWORD_URL, null, { Email: sheetEmail }, { authorize: false }),
+      NO_TOKEN,
+    );
+    switch (outcome?.kind) {
+      case 'network':
+      case 'timeout':
+        setSheetSuccess(false);
+        snackbarMessage('Network error. Please try again.');
+        return;
+      case 'ok':
+      case 'refused': {
+        setSheetSuccess(outcome.kind === 'ok');
+        const message = text(outcome.reply.Message);
+        if (message) snackbarMessage(message);
+        setSheetEmail('');
+        return;
+      }
+      case 'status': {
+        if (!outcome.reply) return;
+        setSheetSuccess(false);
+        const description = text(outcome.reply.error_description);
+        if (description) snackbarMessage(description);
+        return;
+      }
+      // A reply that cannot be read shows nothing.
     }
   }
 
