@@ -7,6 +7,9 @@ const TEXT = '#212121';
 const MUTED = '#7a7a7a';
 const FIELD_BORDER = '#dcdcdc';
 
+/** The placeholder colour of the login screen's inputs. */
+export const loginPlaceholder = '#9e9e9e';
+
 /** The login screen and its forgot-password sheet. */
 export const loginStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
