@@ -1,7 +1,29 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
-/** Parameters a screen receives; each screen names and reads its own. */
+import type { FundTransferDetailParams } from '../fundtransfer/FundTransfer';
+
+/** The params of a route whose screen is not built yet: any record. */
 export type RouteParams = Record<string, unknown> | undefined;
+
+/** The settings' profile request hands its `result` over as it came, with `Type`. */
+export type ProfileDetailParams = {
+  Type: 'ProfileDetail';
+  PrimaryCode?: unknown;
+  SecondarCode?: unknown;
+  PrimaryID?: unknown;
+  SecondaryID?: unknown;
+  Email?: unknown;
+  MobileNumber?: unknown;
+  Balance?: unknown;
+  DisplayMessage?: unknown;
+  wasSuccessFul?: unknown;
+  Message?: unknown;
+};
+
+/** The look-up's `result` as it came, with `Type` ("Detail" for the detailed look-up). */
+export type CustomerInfoDetailsParams = Record<string, unknown>;
 
 export const SMS_ROUTES = [
   'SMSDashboardView',
@@ -13,10 +35,10 @@ export const SMS_ROUTES = [
 export type SmsRoute = (typeof SMS_ROUTES)[number];
 
 export type TabParamList = {
-  DashboardContainer: RouteParams;
-  FundTransferContainer: RouteParams;
-  LiveChatContainer: RouteParams;
-  Setting: RouteParams;
+  DashboardContainer: undefined;
+  FundTransferContainer: undefined;
+  LiveChatContainer: undefined;
+  Setting: undefined;
 };
 
 /** Every route of the main stack and its header title (null: no header). */
@@ -63,8 +85,45 @@ export const MAIN_STACK_TITLES = {
 
 export type MainStackRoute = keyof typeof MAIN_STACK_TITLES;
 
-export type MainStackParamList = {
-  [K in MainStackRoute]: K extends 'MainScreen' ? NavigatorScreenParams<TabParamList> | undefined : RouteParams;
+type SmsParams = { [K in SmsRoute]: undefined };
+
+/** Routes whose screens are still to come; their areas fill their params in. */
+type LooseMainRoutes =
+  | 'HappyCode'
+  | 'DthTickets'
+  | 'DthPendingTickets'
+  | 'DthPendingTicketsDetails'
+  | 'ViewPPV'
+  | 'ViewTodaysPPV'
+  | 'AddPPV'
+  | 'OrderEventList'
+  | 'CustomerActivation'
+  | 'PersonalDetail'
+  | 'LocationDetail'
+  | 'PackageDetail'
+  | 'CustomerActivationList'
+  | 'EditCustomerInformation'
+  | 'POSList'
+  | 'CreateNewPOS'
+  | 'CreateNewPOSDetail';
+
+export type MainStackParamList = SmsParams & { [K in LooseMainRoutes]: RouteParams } & {
+  MainScreen: NavigatorScreenParams<TabParamList> | undefined;
+  LoginScreenLogOut: undefined;
+  ChangePassword: undefined;
+  ProfileDetail: ProfileDetailParams;
+  CustomerInfo: undefined;
+  CustomerInfoDetails: CustomerInfoDetailsParams;
+  BalanceInquiry: undefined;
+  TopUpAccount: undefined;
+  CreditExtension: undefined;
+  CreditExtensionList: undefined;
+  PackageInformation: undefined;
+  PackageChange: undefined;
+  RefreshCommand: undefined;
+  LookUpVoucher: undefined;
+  FundTransferStatement: undefined;
+  FundTransferDetail: FundTransferDetailParams;
 };
 
 /** The root stack: its SMS routes serve SMS mode before login. */
@@ -81,6 +140,17 @@ export const ROOT_STACK_TITLES = {
 
 export type RootStackRoute = keyof typeof ROOT_STACK_TITLES;
 
-export type RootStackParamList = {
-  [K in RootStackRoute]: K extends 'MainScreen' ? NavigatorScreenParams<MainStackParamList> | undefined : RouteParams;
+export type RootStackParamList = SmsParams & {
+  SplashScreen: undefined;
+  LoginScreen: undefined;
+  MainScreen: NavigatorScreenParams<MainStackParamList> | undefined;
 };
+
+/** The routes of a param list that open without params. */
+export type RoutesWithoutParams<List> = { [K in keyof List]: undefined extends List[K] ? K : never }[keyof List];
+
+export type RootStackNavigation = StackNavigationProp<RootStackParamList>;
+export type MainStackNavigation = StackNavigationProp<MainStackParamList>;
+/** A tab's navigation: its own, and the main stack's above it. */
+export type TabNavigation = CompositeNavigationProp<BottomTabNavigationProp<TabParamList>, MainStackNavigation>;
+export type MainStackRouteProp<K extends MainStackRoute> = RouteProp<MainStackParamList, K>;

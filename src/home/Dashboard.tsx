@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getDashboardData } from '../api/client';
 import type { AccessToken } from '../api/http';
 import { byFlags } from '../api/outcome';
+import type { TabNavigation } from '../app/routes';
 import { getRefreshDashboardApi, setRefreshDashboardApi } from '../common/refreshDashboardApi';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { useRequest } from '../common/useRequest';
@@ -60,7 +61,7 @@ export function retrySnackBar(text: string, retry: (token: AccessToken) => void,
 
 /** The dealer's home: name, balance, today's totals and the tiles the rights allow. */
 export function Dashboard() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabNavigation>();
   const { isLoading: requestLoading, run, token, waitForToken } = useRequest({ expiry: 'invalidTokenOrUnauthorized' });
   // The first-login dialog's request shows the same cover.
   const [dialogLoading, setDialogLoading] = useState(false);

@@ -1,24 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { MainStackRouteProp } from '../app/routes';
 import { Fonts } from '../common/fonts';
 import { LabeledValue } from '../common/LabeledValue';
 import { pillButton } from '../common/styles';
-
-/** The parameter record that the settings hand over: `Type` and the profile reply's `result`. */
-export type ProfileDetailParams = {
-  Type: 'ProfileDetail';
-  PrimaryCode?: unknown;
-  SecondarCode?: unknown;
-  PrimaryID?: unknown;
-  SecondaryID?: unknown;
-  Email?: unknown;
-  MobileNumber?: unknown;
-  Balance?: unknown;
-  DisplayMessage?: unknown;
-  wasSuccessFul?: unknown;
-  Message?: unknown;
-};
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -28,7 +14,7 @@ function Value({ label, value }: { label: string; value: unknown }) {
 
 export function ProfileDetail() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Partial<ProfileDetailParams>;
+  const { params } = useRoute<MainStackRouteProp<'ProfileDetail'>>();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.card}>

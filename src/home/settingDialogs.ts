@@ -1,7 +1,7 @@
 import type { AccessToken } from '../api/http';
 import { showAlert } from '../platform/alerts';
 
-export function changePasswordDialog(navigate: (route: string) => void): void {
+export function changePasswordDialog(navigate: (route: 'ChangePassword') => void): void {
   showAlert(
     'Change Password',
     'Do you want to change the password?',

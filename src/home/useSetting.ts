@@ -1,9 +1,10 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { getProfileDetails, resetPIN, unregisterFCMToken } from '../api/client';
 import type { AccessToken, RawResponse } from '../api/http';
 import { payloadOf, type Reply } from '../api/outcome';
+import type { ProfileDetailParams, TabNavigation } from '../app/routes';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { useRequest } from '../common/useRequest';
 import { authenticate } from '../platform/biometrics';
@@ -16,11 +17,9 @@ import {
   SCAN_REASON,
   sensorTest,
 } from '../session/fingerprintEnrolment';
-import type { ProfileDetailParams } from './ProfileDetail';
 import { platformType } from './pushNotifications';
 import { resetPinSuccess } from './settingDialogs';
 
-type Navigation = NavigationProp<ParamListBase>;
 const UNREADABLE = 'The reply could not be read.';
 
 const PROFILE_FIELDS = [
@@ -38,7 +37,7 @@ const PROFILE_FIELDS = [
 
 /** The settings tab's requests: profile, PIN reset, log out, and the fingerprint switch with its enrolment. */
 export function useSetting() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<TabNavigation>();
   const { isLoading, run, token, waitForToken } = useRequest({ expiry: 'status400' });
   const [fingerPrint, setFingerPrint] = useState(false);
   const [switchValue, setSwitchValue] = useState(false);

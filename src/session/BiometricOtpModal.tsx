@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +14,7 @@ import {
 import { API } from '../api/endpoints';
 import type { AccessToken } from '../api/http';
 import { byFlags } from '../api/outcome';
+import type { SessionNavigation } from '../common/expireSession';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { pillButton } from '../common/styles';
 import { useRequest } from '../common/useRequest';
@@ -26,7 +26,7 @@ export type BiometricOtpModalProps = {
   closeModal: () => void;
   otpBioMetricData: OtpBioMetricData;
   token: AccessToken;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: SessionNavigation;
   /** Given by the settings screen, whose switch turns on after a verified code. */
   toggleSwitchValue?: () => void;
 };

@@ -1,18 +1,17 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { confirmPasswordForNewUser } from '../api/client';
 import type { AccessToken } from '../api/http';
 import { byFlags } from '../api/outcome';
-import { expireSession } from '../common/expireSession';
+import { expireSession, type SessionNavigation } from '../common/expireSession';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { useRequest } from '../common/useRequest';
 import { passwordStyles } from './ChangePassword';
 import { PasswordField } from './PasswordField';
 
 export type FirstLoginPasswordModalProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: SessionNavigation;
   token: AccessToken;
   visibleModal: boolean;
   togglePasswordmodal: (visible: boolean) => void;

@@ -1,8 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootStackNavigation } from '../app/routes';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
 import { loginPlaceholder, loginStyles as styles } from './loginStyles';
@@ -13,7 +14,7 @@ export { FINGERPRINT_FAILED, FINGERPRINT_REASON } from './useLogin';
 
 /** Login by user name and password or by fingerprint; shown by `LoginScreen` and `LoginScreenLogOut`. */
 export function LoginScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const login = useLogin();
   const [showPassword, setShowPassword] = useState(false);
 

@@ -1,14 +1,15 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { RootStackNavigation } from '../app/routes';
 import { enableCrashReporting } from '../platform/crashReporting';
 import { keyValueStore } from '../platform/keyValueStore';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import { checkForUpdate } from './updatePrompt';
 
 /** Chooses between the login and the main screens by the stored token alone; no server call. */
-async function openFirstScreen(navigation: NavigationProp<ParamListBase>) {
+async function openFirstScreen(navigation: RootStackNavigation) {
   hideLaunchScreen();
   let token: string | null;
   try {
@@ -21,7 +22,7 @@ async function openFirstScreen(navigation: NavigationProp<ParamListBase>) {
 }
 
 export function SplashScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
 
   useEffect(() => {
     // Three tasks at once; none waits for another.

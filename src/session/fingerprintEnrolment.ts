@@ -1,9 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { API } from '../api/endpoints';
 import { type AccessToken, postJson, type RawResponse } from '../api/http';
 import { byFlags, requestOutcome } from '../api/outcome';
-import { expireSession, LOGIN_AGAIN_MESSAGE } from '../common/expireSession';
+import { expireSession, LOGIN_AGAIN_MESSAGE, type SessionNavigation } from '../common/expireSession';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { showAlert } from '../platform/alerts';
 import { authenticate, isSensorAvailable } from '../platform/biometrics';
@@ -15,7 +13,7 @@ export type OtpBioMetricData = { loading: boolean; error: boolean; data: Record<
 
 export const INITIAL_OTP_BIOMETRIC_DATA: OtpBioMetricData = { loading: false, error: false, data: {} };
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = SessionNavigation;
 
 export type FingerPrintFirstInputs = {
   token: AccessToken;

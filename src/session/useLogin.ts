@@ -1,10 +1,11 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { loginUser, loginUserWithRefresh } from '../api/client';
 import { API } from '../api/endpoints';
 import { postJson } from '../api/http';
 import { replyOf } from '../api/outcome';
+import type { RootStackNavigation } from '../app/routes';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { useRequest } from '../common/useRequest';
 import { showAlert } from '../platform/alerts';
@@ -57,7 +58,7 @@ async function readOpening(): Promise<Opening | undefined> {
  * with the stored refresh token, and the forgotten-password e-mail.
  */
 export function useLogin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [remember, setRemember] = useState(false);

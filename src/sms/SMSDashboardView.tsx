@@ -2,12 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootStackNavigation } from '../app/routes';
 import { Fonts } from '../common/fonts';
 import { OFFLINE_ROUTES, offlineRequestsList } from '../home/serviceTiles';
 
 /** SMS mode's home: the four commands, reachable before login and without data. */
 export function SMSDashboardView() {
-  const navigation = useNavigation();
+  // SMS mode is in both stacks, under the same routes.
+  const navigation = useNavigation<RootStackNavigation>();
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={styles.toolbar}>
@@ -27,7 +29,7 @@ export function SMSDashboardView() {
               style={styles.tile}
               accessibilityRole="button"
               accessibilityLabel={`${tile.name1} ${tile.name2}`}
-              onPress={() => navigation.navigate(OFFLINE_ROUTES[position] as never)}
+              onPress={() => navigation.navigate(OFFLINE_ROUTES[position])}
             >
               {tile.imageUrl ? <Image source={tile.imageUrl} style={styles.picture} /> : null}
               <Text style={styles.caption}>{tile.name1}</Text>
