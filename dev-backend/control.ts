@@ -17,14 +17,16 @@ export type LoggedRequest = {
  * - kind "json" (default): `status` (200) and `body` (any JSON value);
  * - kind "text": `status` and `body` as a non-JSON text;
  * - kind "invalid_token": `status` (401) with {"error":"invalid_token"};
- * - kind "drop": the connection is closed with no answer.
+ * - kind "drop": the connection is closed with no answer;
+ * - kind "delay": the operation answers as usual, `delayMs` (2000) late.
  */
 export type Fault = {
   path: string;
   method?: string;
-  kind?: 'json' | 'text' | 'invalid_token' | 'drop';
+  kind?: 'json' | 'text' | 'invalid_token' | 'drop' | 'delay';
   status?: number;
   body?: unknown;
+  delayMs?: number;
   /** How many calls it answers (1 unless told). */
   times?: number;
 };
@@ -62,6 +64,9 @@ export class Control {
       switch (fault.kind ?? 'json') {
         case 'drop':
           req.socket.destroy();
+          return undefined;
+        case 'delay':
+          setTimeout(next, fault.delayMs ?? 2000);
           return undefined;
         case 'text':
           res

@@ -27,9 +27,10 @@ export const backend = {
   fault: (fault: {
     path: string;
     method?: string;
-    kind?: 'json' | 'text' | 'invalid_token' | 'drop';
+    kind?: 'json' | 'text' | 'invalid_token' | 'drop' | 'delay';
     status?: number;
     body?: unknown;
+    delayMs?: number;
     times?: number;
   }) => call('/__dev/fault', 'POST', fault),
   requests: () => call('/__dev/requests', 'GET') as Promise<LoggedRequest[]>,
