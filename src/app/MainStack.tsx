@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { Fonts } from '../common/fonts';
+import { fonts } from '../theme';
 import { BottomTabs } from './BottomTabs';
 import { MAIN_STACK_TITLES, type MainStackParamList, type MainStackRoute } from './routes';
 import { mainScreens, screenFor } from './screens';
@@ -12,7 +12,7 @@ const Stack = createStackNavigator<MainStackParamList>();
 const ROUTES = Object.keys(MAIN_STACK_TITLES) as MainStackRoute[];
 
 export const headerStyles = {
-  headerTitleStyle: { fontFamily: Fonts.PoppinsMedium, fontSize: 18 },
+  headerTitleStyle: { fontFamily: fonts.medium, fontSize: 18 },
   headerBackButtonDisplayMode: 'minimal' as const,
   // On web a screen-mode header lets the open screen grow with its content and
   // scroll the page, which the app's page does not do: keep screens to the window.

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from './fonts';
+import { colors, fonts } from '../theme';
 
 export type ResultCell = {
   label: string;
@@ -59,14 +59,14 @@ export function ResultCard({ rows, selectable = false, testID }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     marginHorizontal: 16,
     marginVertical: 12,
     paddingHorizontal: 16,
     paddingVertical: 8,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   rightCell: { alignItems: 'flex-end' },
   rightText: { textAlign: 'right' },
-  label: { fontFamily: Fonts.PoppinsRegular, fontSize: 12, color: '#8a8a8a' },
-  value: { fontFamily: Fonts.PoppinsMedium, fontSize: 15, color: '#212121', marginTop: 2 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#c8c8c8', marginVertical: 6 },
+  label: { fontFamily: fonts.regular, fontSize: 12, color: colors.label },
+  value: { fontFamily: fonts.medium, fontSize: 15, color: colors.text, marginTop: 2 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 6 },
 });

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Fonts } from '../common/fonts';
 import { openLink } from '../platform/linking';
 import { WebView } from '../platform/WebView';
 import { settings } from '../settings';
+import { colors, fonts } from '../theme';
 
 const originOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0].toLowerCase() ?? null;
 
@@ -42,7 +42,7 @@ export function LiveChat() {
         />
         {visible ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color="#da251c" testID="live-chat-spinner" />
+            <ActivityIndicator size="large" color={colors.brandRed} testID="live-chat-spinner" />
           </View>
         ) : null}
       </View>
@@ -51,10 +51,10 @@ export function LiveChat() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#fff' },
-  title: { fontFamily: Fonts.SemiBold, fontSize: 18, color: '#333' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: colors.white },
+  title: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.textDark },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderSoft },
   body: { flex: 1 },
   spinner: {
     position: 'absolute',

@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackRouteProp } from '../app/routes';
-import { Fonts } from '../common/fonts';
 import { LabeledValue } from '../common/LabeledValue';
 import { pillButton } from '../common/styles';
+import { colors, fonts } from '../theme';
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -50,16 +50,16 @@ export function ProfileDetail() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f0f0f0' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 14 },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 16, marginBottom: 14 },
-  heading: { fontFamily: Fonts.SemiBold, fontSize: 15, color: '#333' },
-  subheading: { fontFamily: Fonts.PoppinsRegular, fontSize: 13, color: '#777' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 10 },
+  card: { backgroundColor: colors.white, borderRadius: 10, padding: 16, marginBottom: 14 },
+  heading: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.textDark },
+  subheading: { fontFamily: fonts.regular, fontSize: 13, color: colors.textGrey },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderSoft, marginVertical: 10 },
   row: { flexDirection: 'row', marginBottom: 10 },
   cell: { flex: 1 },
-  label: { fontFamily: Fonts.PoppinsLight, fontSize: 12, color: '#888' },
-  value: { fontFamily: Fonts.PoppinsMedium, fontSize: 15, color: '#333' },
+  label: { fontFamily: fonts.light, fontSize: 12, color: colors.labelGrey },
+  value: { fontFamily: fonts.medium, fontSize: 15, color: colors.textDark },
   button: { ...pillButton, marginTop: 10 },
-  buttonText: { color: '#fff', fontFamily: Fonts.PoppinsMedium, fontSize: 16 },
+  buttonText: { color: colors.white, fontFamily: fonts.medium, fontSize: 16 },
 });

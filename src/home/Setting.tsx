@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Fonts } from '../common/fonts';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { openLink } from '../platform/linking';
 import { BiometricOtpModal } from '../session/BiometricOtpModal';
 import { settings } from '../settings';
+import { colors, fonts } from '../theme';
 import { changePasswordDialog, showLogOutAlert, showResetPinDialog } from './settingDialogs';
 import { Row } from './SettingRow';
 import { type PhoneNumber, ShowCallDialog } from './ShowCallDialog';
@@ -70,8 +70,8 @@ export function Setting() {
               value={switchValue}
               onValueChange={() => void handleToggle()}
               accessibilityLabel="Finger Print Validation"
-              trackColor={{ true: '#f08a84', false: '#c8c8c8' }}
-              thumbColor={switchValue ? '#da251c' : '#f4f4f4'}
+              trackColor={{ true: colors.brandRedPale, false: colors.border }}
+              thumbColor={switchValue ? colors.brandRed : colors.switchThumb}
             />
           </Row>
         ) : null}
@@ -105,20 +105,20 @@ export function Setting() {
 const { width: deviceWidth } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eeeeee' },
+  screen: { flex: 1, backgroundColor: colors.backgroundGrey },
   header: {
     height: 73,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     width: deviceWidth,
   },
-  title: { fontFamily: Fonts.SemiBold, fontSize: 20, color: '#333' },
+  title: { fontFamily: fonts.semiBold, fontSize: 20, color: colors.textDark },
   headerIcons: { flexDirection: 'row', gap: 18 },
   headerIcon: { width: 26, height: 26 },
-  green: { tintColor: '#27ae60' },
-  blue: { tintColor: '#2d7dd2' },
+  green: { tintColor: colors.successGreen },
+  blue: { tintColor: colors.link },
   list: { paddingTop: 1 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../common/fonts';
+import { colors, fonts } from '../theme';
 
 /** One row of the settings list: its picture and label, and a control of its own or a press. */
 export function Row({
@@ -34,12 +34,12 @@ export function Row({
 const styles = StyleSheet.create({
   row: {
     height: 80,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     marginBottom: 1,
   },
   rowPicture: { width: 40, height: 40, marginRight: 16 },
-  rowText: { flex: 1, fontFamily: Fonts.PoppinsRegular, fontSize: 16, color: '#333' },
+  rowText: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.textDark },
 });

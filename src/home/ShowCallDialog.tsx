@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../common/fonts';
+import { colors, fonts } from '../theme';
 
 export type PhoneNumber = { key: string };
 
@@ -33,10 +33,16 @@ export function ShowCallDialog({ showModal, cardSlide, phoneNumbers, onCardSelec
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: colors.spinnerBackdrop, justifyContent: 'flex-end' },
   dim: { flex: 1 },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
-  heading: { fontFamily: Fonts.PoppinsMedium, fontSize: 16, color: '#333', padding: 16 },
-  number: { fontFamily: Fonts.PoppinsRegular, fontSize: 15, color: '#333', paddingHorizontal: 16, paddingVertical: 14 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0' },
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
+  heading: { fontFamily: fonts.medium, fontSize: 16, color: colors.textDark, padding: 16 },
+  number: {
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    color: colors.textDark,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.ruleSoft },
 });

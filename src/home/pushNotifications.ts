@@ -9,6 +9,7 @@ import { showAlert as showDialog } from '../platform/alerts';
 import { keyValueStore } from '../platform/keyValueStore';
 import { isIOS } from '../platform/os';
 import { push, type Unsubscribe } from '../platform/push';
+import { colors } from '../theme';
 
 export const NOTIFICATION_CHANNEL = {
   id: 'test-channel',
@@ -18,7 +19,7 @@ export const NOTIFICATION_CHANNEL = {
 } as const;
 
 const NOTIFICATION_ID = 'notificationId';
-const NOTIFICATION_COLOUR = '#EB1C22';
+const NOTIFICATION_COLOUR = colors.notification;
 
 /** `PlatformType` of the push-device forms. */
 export const platformType = () => (isIOS ? 'iOS' : 'Android');

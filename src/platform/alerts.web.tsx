@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../theme';
+import { colors, fonts } from '../theme';
 import type { AlertButton, AlertOptions } from './alerts.types';
 
 export type { AlertButton, AlertOptions } from './alerts.types';
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
@@ -87,16 +87,16 @@ const styles = StyleSheet.create({
   dialog: {
     width: '85%',
     maxWidth: 360,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 4,
     paddingHorizontal: 24,
     paddingTop: 20,
     paddingBottom: 8,
     elevation: 24,
   },
-  title: { fontFamily: fonts.medium, fontSize: 18, color: '#212121', marginBottom: 10 },
-  message: { fontFamily: fonts.regular, fontSize: 15, color: '#5f5f5f', marginBottom: 14 },
+  title: { fontFamily: fonts.medium, fontSize: 18, color: colors.text, marginBottom: 10 },
+  message: { fontFamily: fonts.regular, fontSize: 15, color: colors.textSoft, marginBottom: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingHorizontal: 10, paddingVertical: 10, marginLeft: 4 },
-  buttonText: { fontFamily: fonts.medium, fontSize: 14, color: 'rgba(218, 37, 28, 1)' },
+  buttonText: { fontFamily: fonts.medium, fontSize: 14, color: colors.brandRedRgba },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../theme';
+import { colors, fonts } from '../theme';
 
 export type SnackbarDuration = 'short' | 'long' | 'indefinite' | number;
 
@@ -89,12 +89,12 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: '#323232',
+    backgroundColor: colors.snackbar,
     flexDirection: 'row',
     alignItems: 'center',
     zIndex: 900,
     elevation: 6,
   },
-  text: { flex: 1, color: '#fff', fontFamily: fonts.regular, fontSize: 14 },
-  action: { color: '#ffb300', fontFamily: fonts.medium, fontSize: 14, marginLeft: 16 },
+  text: { flex: 1, color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
+  action: { color: colors.amber, fontFamily: fonts.medium, fontSize: 14, marginLeft: 16 },
 });

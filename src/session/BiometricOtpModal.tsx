@@ -19,6 +19,7 @@ import { snackbarMessage } from '../common/snackbarMessage';
 import { pillButton } from '../common/styles';
 import { useRequest } from '../common/useRequest';
 import { keyValueStore } from '../platform/keyValueStore';
+import { colors, fonts } from '../theme';
 import { type OtpBioMetricData, postBiometric } from './fingerprintEnrolment';
 
 export type BiometricOtpModalProps = {
@@ -80,7 +81,7 @@ function DialogBody(props: BiometricOtpModalProps) {
           {otpBioMetricData.loading ? (
             <>
               <Text style={styles.message}>Please Wait</Text>
-              <ActivityIndicator size="large" color="#da251c" />
+              <ActivityIndicator size="large" color={colors.brandRed} />
             </>
           ) : (
             <>
@@ -91,7 +92,7 @@ function DialogBody(props: BiometricOtpModalProps) {
                 onChangeText={setCode}
                 keyboardType="number-pad"
                 placeholder="Enter OTP pin"
-                placeholderTextColor="#9a9a9a"
+                placeholderTextColor={colors.placeholder}
               />
               <Pressable
                 style={styles.button}
@@ -101,7 +102,7 @@ function DialogBody(props: BiometricOtpModalProps) {
                 onPress={() => void confirm()}
               >
                 {verifying ? (
-                  <ActivityIndicator size="large" color="#fff" testID="otp-verifying" />
+                  <ActivityIndicator size="large" color={colors.white} testID="otp-verifying" />
                 ) : (
                   <Text style={styles.buttonText}>Confirm</Text>
                 )}
@@ -117,18 +118,24 @@ function DialogBody(props: BiometricOtpModalProps) {
 const { width: deviceWidth } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: deviceWidth * 0.9, backgroundColor: '#f2f2f2', borderRadius: 10, padding: 20, alignItems: 'center' },
-  message: { fontFamily: 'poppins_regular', fontSize: 15, color: '#333', textAlign: 'center', marginBottom: 14 },
+  backdrop: { flex: 1, backgroundColor: colors.spinnerBackdrop, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: deviceWidth * 0.9,
+    backgroundColor: colors.backgroundSoft,
+    borderRadius: 10,
+    padding: 20,
+    alignItems: 'center',
+  },
+  message: { fontFamily: fonts.otpDialog, fontSize: 15, color: colors.textDark, textAlign: 'center', marginBottom: 14 },
   input: {
     alignSelf: 'stretch',
     height: 48,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 6,
     paddingHorizontal: 12,
     fontSize: 16,
     marginBottom: 16,
   },
   button: { ...pillButton, alignSelf: 'stretch' },
-  buttonText: { color: '#fff', fontFamily: 'poppins_regular', fontSize: 16 },
+  buttonText: { color: colors.white, fontFamily: fonts.otpDialog, fontSize: 16 },
 });

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { changePassword } from '../api/client';
-import { Fonts } from '../common/fonts';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { pillButton } from '../common/styles';
 import { useRequest } from '../common/useRequest';
 import { showAlert } from '../platform/alerts';
+import { colors, fonts } from '../theme';
 import { PasswordField } from './PasswordField';
 
 const UNREADABLE = 'The reply could not be read.';
@@ -107,12 +107,12 @@ const { width: deviceWidth, height: deviceHeight } = Dimensions.get('window');
 
 export const passwordStyles = StyleSheet.create({
   button: { ...pillButton, marginTop: 24 },
-  buttonText: { color: '#fff', fontFamily: Fonts.PoppinsMedium, fontSize: 16 },
+  buttonText: { color: colors.white, fontFamily: fonts.medium, fontSize: 16 },
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f0f0f0' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, minHeight: deviceHeight * 0.5, width: deviceWidth },
-  field: { height: 70, backgroundColor: '#fff', borderRadius: 10, marginBottom: 12 },
+  field: { height: 70, backgroundColor: colors.white, borderRadius: 10, marginBottom: 12 },
   ...passwordStyles,
 });

@@ -7,6 +7,7 @@ import { byFlags } from '../api/outcome';
 import { expireSession, type SessionNavigation } from '../common/expireSession';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { useRequest } from '../common/useRequest';
+import { colors } from '../theme';
 import { passwordStyles } from './ChangePassword';
 import { PasswordField } from './PasswordField';
 
@@ -96,7 +97,13 @@ export function FirstLoginPasswordModal(props: FirstLoginPasswordModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.2)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, paddingBottom: 32 },
-  field: { height: 56, borderWidth: 1, borderColor: '#c8c8c8', borderRadius: 10, marginBottom: 12 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdropFaint },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 20,
+    paddingBottom: 32,
+  },
+  field: { height: 56, borderWidth: 1, borderColor: colors.border, borderRadius: 10, marginBottom: 12 },
 });

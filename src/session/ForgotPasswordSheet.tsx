@@ -2,6 +2,7 @@ import { Image, KeyboardAvoidingView, Modal, Pressable, Text, TextInput, View } 
 
 import { isIOS } from '../platform/os';
 import { SnackbarHost } from '../platform/snackbar';
+import { colors } from '../theme';
 import { loginStyles as styles } from './loginStyles';
 
 type Props = {
@@ -36,7 +37,7 @@ export function ForgotPasswordSheet({ visible, success, email, onChangeEmail, on
                   value={email}
                   onChangeText={onChangeEmail}
                   placeholder="Email Address"
-                  placeholderTextColor="#9e9e9e"
+                  placeholderTextColor={colors.disabled}
                   autoCapitalize="none"
                   autoCorrect={false}
                   keyboardType="email-address"

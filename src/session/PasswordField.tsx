@@ -1,6 +1,6 @@
 import { Image, Pressable, type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
-import { Fonts } from '../common/fonts';
+import { colors, fonts } from '../theme';
 
 type Props = {
   placeholder: string;
@@ -18,7 +18,7 @@ export function PasswordField({ placeholder, value, onChangeText, masked, onTogg
       <TextInput
         style={styles.input}
         placeholder={placeholder}
-        placeholderTextColor="#9a9a9a"
+        placeholderTextColor={colors.placeholder}
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={masked}
@@ -42,6 +42,6 @@ export function PasswordField({ placeholder, value, onChangeText, masked, onTogg
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  input: { flex: 1, fontFamily: Fonts.PoppinsRegular, fontSize: 15, color: '#333', height: '100%' },
-  eye: { width: 24, height: 24, tintColor: '#8a8a8a' },
+  input: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.textDark, height: '100%' },
+  eye: { width: 24, height: 24, tintColor: colors.label },
 });

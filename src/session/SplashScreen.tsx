@@ -6,6 +6,7 @@ import type { RootStackNavigation } from '../app/routes';
 import { enableCrashReporting } from '../platform/crashReporting';
 import { keyValueStore } from '../platform/keyValueStore';
 import { hideLaunchScreen } from '../platform/launchScreen';
+import { colors } from '../theme';
 import { checkForUpdate } from './updatePrompt';
 
 /** Chooses between the login and the main screens by the stored token alone; no server call. */
@@ -41,6 +42,6 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: colors.white },
   picture: { width: '100%', height: '100%' },
 });

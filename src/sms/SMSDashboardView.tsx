@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackNavigation } from '../app/routes';
-import { Fonts } from '../common/fonts';
 import { OFFLINE_ROUTES, offlineRequestsList } from '../home/serviceTiles';
+import { colors, fonts } from '../theme';
 
 /** SMS mode's home: the four commands, reachable before login and without data. */
 export function SMSDashboardView() {
@@ -43,10 +43,10 @@ export function SMSDashboardView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f0f0f0' },
+  screen: { flex: 1, backgroundColor: colors.background },
   toolbar: {
     height: 56,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -54,11 +54,11 @@ const styles = StyleSheet.create({
   },
   icon: { width: 32, height: 32 },
   logo: { width: 120, height: 36 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
-  panel: { backgroundColor: '#fff', margin: 13, borderRadius: 8, paddingVertical: 12 },
-  heading: { fontFamily: Fonts.SemiBold, fontSize: 16, color: '#333', marginLeft: 14, marginBottom: 8 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderSoft },
+  panel: { backgroundColor: colors.white, margin: 13, borderRadius: 8, paddingVertical: 12 },
+  heading: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.textDark, marginLeft: 14, marginBottom: 8 },
   grid: { flexDirection: 'row' },
   tile: { flex: 1, alignItems: 'center' },
   picture: { width: 50, height: 50, marginBottom: 4 },
-  caption: { fontFamily: Fonts.PoppinsRegular, fontSize: 12, color: '#333', textAlign: 'center' },
+  caption: { fontFamily: fonts.regular, fontSize: 12, color: colors.textDark, textAlign: 'center' },
 });

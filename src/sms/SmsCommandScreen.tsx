@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import { Fonts } from '../common/fonts';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { pillButton } from '../common/styles';
 import { settings } from '../settings';
+import { colors, fonts } from '../theme';
 import { customSmsSender } from './customSmsSender';
 
 type FieldName = 'customerID' | 'amount' | 'pin';
@@ -101,7 +101,7 @@ export function SmsCommandScreen({ command }: { command: SmsCommand }) {
             <TextInput
               style={styles.input}
               placeholder={field.placeholder}
-              placeholderTextColor="#9a9a9a"
+              placeholderTextColor={colors.placeholder}
               keyboardType={field.keyboardType}
               maxLength={field.maxLength}
               secureTextEntry={field.masked}
@@ -127,17 +127,17 @@ export const SMSTopUpAccount = () => <SmsCommandScreen command={SMS_COMMANDS.top
 export const SMSRefreshCommand = () => <SmsCommandScreen command={SMS_COMMANDS.refreshCommand} />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f0f0f0' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16 },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     height: 56,
     justifyContent: 'center',
     paddingHorizontal: 14,
     marginBottom: 12,
   },
-  input: { fontFamily: Fonts.PoppinsRegular, fontSize: 15, color: '#333' },
+  input: { fontFamily: fonts.regular, fontSize: 15, color: colors.textDark },
   button: { ...pillButton, marginTop: 14 },
-  buttonText: { color: '#fff', fontFamily: Fonts.PoppinsMedium, fontSize: 16 },
+  buttonText: { color: colors.white, fontFamily: fonts.medium, fontSize: 16 },
 });

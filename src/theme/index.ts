@@ -37,6 +37,26 @@ export const colors = {
   /** The darker layer behind a full-screen spinner. */
   spinnerBackdrop: 'rgba(0,0,0,0.5)',
   shadow: '#000',
+  transparent: 'transparent',
+  /** The tint of a posted notification. */
+  notification: '#EB1C22',
+  textMid: '#555',
+  textGrey: '#777',
+  labelGrey: '#888',
+  outsideDay: '#b0b0b0',
+  backgroundGrey: '#eeeeee',
+  backgroundCool: '#f4f4f6',
+  switchThumb: '#f4f4f4',
+  fieldBorder: '#dcdcdc',
+  rule: '#e6e6e6',
+  ruleDark: '#d6d6d6',
+  ruleSoft: '#d0d0d0',
+  ruleMid: '#cfcfcf',
+  snackbar: '#323232',
+  /** The lighter dim layers of the pickers, the list cover and the first-login dialog. */
+  backdropPicker: 'rgba(0,0,0,0.4)',
+  backdropList: 'rgba(0,0,0,0.25)',
+  backdropFaint: 'rgba(0,0,0,0.2)',
 } as const;
 
 /** The app's four type faces, by the family names the style sheets use. */
@@ -45,6 +65,8 @@ export const fonts = {
   medium: 'Poppins-Medium',
   light: 'Poppins-Light',
   semiBold: 'Poppins-SemiBold',
+  /** The family the one-time-code dialog names itself. */
+  otpDialog: 'poppins_regular',
 } as const;
 
 export const fontSizes = {

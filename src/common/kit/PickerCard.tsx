@@ -41,5 +41,5 @@ export function PickerCard({ items, selected, placeholder, onPick, label, enable
 const styles = StyleSheet.create({
   wrap: { marginHorizontal: spacing.lg, marginVertical: spacing.sm },
   label: { fontFamily: fonts.regular, fontSize: fontSizes.caption, color: colors.label, marginBottom: spacing.xs },
-  picker: { flex: 1, height: 50, borderWidth: 0, backgroundColor: 'transparent', color: colors.text },
+  picker: { flex: 1, height: 50, borderWidth: 0, backgroundColor: colors.transparent, color: colors.text },
 });
