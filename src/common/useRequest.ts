@@ -17,12 +17,14 @@ export type RequestOptions = {
 
 type Call = (token: AccessToken) => Promise<RawResponse>;
 
-/** Per call: another expiry rule, or a token already in hand (sent at once, without waiting for the store). */
-export type RunOptions = ExpiryRule | { rule?: ExpiryRule; token?: AccessToken };
+/**
+ * One call's own expiry rule or expiry snackbar, where they differ from the screen's,
+ * or a token already in hand (the request goes at once, without waiting for the store).
+ */
+export type CallOptions = { rule?: ExpiryRule; expiredMessage?: string | false; token?: AccessToken };
 
-const ruleOf = (options: RunOptions | undefined) => (typeof options === 'string' ? options : options?.rule);
-const givenToken = (options: RunOptions | undefined) =>
-  typeof options === 'object' && options.token !== undefined ? { token: options.token } : undefined;
+const callOptions = (given: ExpiryRule | CallOptions | undefined): CallOptions =>
+  typeof given === 'string' ? { rule: given } : (given ?? {});
 
 /**
  * The request cycle of a screen: the spinner while it runs, one request at a time
@@ -51,18 +53,17 @@ export function useRequest(options: RequestOptions) {
   const expiredMessage = options.expiredMessage ?? (expiry === 'status400' ? false : LOGIN_AGAIN_MESSAGE);
 
   const runAll = useCallback(
-    async (calls: readonly Call[], runOptions?: RunOptions): Promise<Outcome[] | undefined> => {
+    async (calls: readonly Call[], given?: ExpiryRule | CallOptions): Promise<Outcome[] | undefined> => {
       if (inFlight.current) return undefined;
+      const { rule = expiry, expiredMessage: message = expiredMessage, token: inHand } = callOptions(given);
       inFlight.current = true;
       setIsLoading(true);
-      const rule = ruleOf(runOptions) ?? expiry;
-      const given = givenToken(runOptions);
       try {
-        const accessToken = given ? given.token : await waitForToken();
+        const accessToken = inHand !== undefined ? inHand : await waitForToken();
         const outcomes = await Promise.all(calls.map((call) => requestOutcome(() => call(accessToken), rule)));
         if (!mounted.current) return undefined;
         if (navigation && outcomes.some((outcome) => outcome.kind === 'expired')) {
-          expireSession(navigation, { message: expiredMessage });
+          expireSession(navigation, { message });
         }
         return outcomes;
       } finally {
@@ -75,8 +76,8 @@ export function useRequest(options: RequestOptions) {
 
   /** One request; undefined when another is running or the screen has closed. */
   const run = useCallback(
-    async (call: Call, runOptions?: RunOptions): Promise<Outcome | undefined> =>
-      (await runAll([call], runOptions))?.[0],
+    async (call: Call, given?: ExpiryRule | CallOptions): Promise<Outcome | undefined> =>
+      (await runAll([call], given))?.[0],
     [runAll],
   );
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
 import { SpinnerCover } from '../common/SpinnerCover';
 import { openLink } from '../platform/linking';
@@ -19,6 +19,7 @@ export function Setting() {
   const { navigation, isLoading, token, waitForToken, fingerPrint, switchValue, isOTPModalOpen } = setting;
   const { profileDetailAPI, resetPinAPI, handleToggle, unregisterFCMTokenApi, toggleModal } = setting;
   const { otpBioMetricData, toggleSwitchValue } = setting;
+  const { width } = useWindowDimensions();
   const [isCardSlideView, setIsCardSlideView] = useState(false);
   const phoneNumbers: PhoneNumber[] = [{ key: settings.supportPhone }];
 
@@ -29,7 +30,7 @@ export function Setting() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
+      <View style={[styles.header, { width }]}>
         <Text style={styles.title}>Settings</Text>
         <View style={styles.headerIcons}>
           <Pressable
@@ -102,8 +103,6 @@ export function Setting() {
   );
 }
 
-const { width: deviceWidth } = Dimensions.get('window');
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundGrey },
   header: {
@@ -113,7 +112,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    width: deviceWidth,
   },
   title: { fontFamily: fonts.semiBold, fontSize: 20, color: colors.textDark },
   headerIcons: { flexDirection: 'row', gap: 18 },

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
   Modal,
   Pressable,
   StatusBar,
   StyleSheet,
   Text,
   TextInput,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -44,6 +44,7 @@ export function BiometricOtpModal(props: BiometricOtpModalProps) {
 function DialogBody(props: BiometricOtpModalProps) {
   const { closeModal, otpBioMetricData, token, navigation, toggleSwitchValue } = props;
   const [code, setCode] = useState('');
+  const { width } = useWindowDimensions();
   const { isLoading: verifying, run } = useRequest({ expiry: 'invalidToken', navigation });
 
   const confirm = async () => {
@@ -77,7 +78,7 @@ function DialogBody(props: BiometricOtpModalProps) {
     <>
       <StatusBar barStyle="light-content" />
       <View style={styles.backdrop}>
-        <View style={styles.box} testID="biometric-otp-modal">
+        <View style={[styles.box, { width: width * 0.9 }]} testID="biometric-otp-modal">
           {otpBioMetricData.loading ? (
             <>
               <Text style={styles.message}>Please Wait</Text>
@@ -115,12 +116,9 @@ function DialogBody(props: BiometricOtpModalProps) {
   );
 }
 
-const { width: deviceWidth } = Dimensions.get('window');
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.spinnerBackdrop, alignItems: 'center', justifyContent: 'center' },
   box: {
-    width: deviceWidth * 0.9,
     backgroundColor: colors.backgroundSoft,
     borderRadius: 10,
     padding: 20,

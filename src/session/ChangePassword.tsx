@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { changePassword } from '../api/client';
 import { snackbarMessage } from '../common/snackbarMessage';
@@ -19,6 +19,7 @@ const tellError = (text: string) => {
 
 /** Changes the password with the current one; the dealer stays logged in. */
 export function ChangePassword() {
+  const screenSize = useWindowDimensions();
   const { isLoading, run } = useRequest({ expiry: 'status400' });
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -69,7 +70,11 @@ export function ChangePassword() {
 
   return (
     <>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={[styles.content, { minHeight: screenSize.height * 0.5, width: screenSize.width }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <PasswordField
           style={styles.field}
           placeholder="Current Password"
@@ -103,8 +108,6 @@ export function ChangePassword() {
   );
 }
 
-const { width: deviceWidth, height: deviceHeight } = Dimensions.get('window');
-
 export const passwordStyles = StyleSheet.create({
   button: { ...pillButton, marginTop: 24 },
   buttonText: { color: colors.white, fontFamily: fonts.medium, fontSize: 16 },
@@ -112,7 +115,7 @@ export const passwordStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16, minHeight: deviceHeight * 0.5, width: deviceWidth },
+  content: { padding: 16 },
   field: { height: 70, backgroundColor: colors.white, borderRadius: 10, marginBottom: 12 },
   ...passwordStyles,
 });

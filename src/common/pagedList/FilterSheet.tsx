@@ -1,4 +1,13 @@
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { DateField, today } from '../../platform/DateField';
 import { isIOS } from '../../platform/os';
@@ -25,6 +34,7 @@ const heldDay = (day: string) => day.replace(/-/g, '/');
 
 /** The sheet "Filter Search By": the list's text fields, the two dates, "Confirm" and "Cancel". */
 export function FilterSheet<K extends string>({ fields, filters, styles, onChange, onConfirm, onClose }: Props<K>) {
+  const { height } = useWindowDimensions();
   const latestDay = today();
   const placeholderColor = styles.placeholderColor.color;
   return (
@@ -36,7 +46,7 @@ export function FilterSheet<K extends string>({ fields, filters, styles, onChang
           accessibilityLabel="Close filter"
           testID="filter-backdrop"
         />
-        <View style={styles.sheetPanel} testID="filter-sheet">
+        <View style={[styles.sheetPanel, { maxHeight: height * 0.8 }]} testID="filter-sheet">
           <ScrollView contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
             <Text style={styles.sheetHeading}>Filter Search By</Text>
             {fields.map((field) => (

@@ -1,8 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '../../theme';
-
-const { width: deviceWidth, height: deviceHeight } = Dimensions.get('window');
 
 const ACCENT = colors.brandRedRgba;
 
@@ -50,10 +48,9 @@ const styles = StyleSheet.create({
   },
   noDataText: { fontFamily: fonts.regular, fontSize: 16, color: colors.textMid, marginBottom: 12 },
   // The filter sheet
-  sheetBackdrop: { flex: 1, width: deviceWidth, backgroundColor: colors.backdrop },
+  sheetBackdrop: { flex: 1, backgroundColor: colors.backdrop },
   sheetDismiss: { flex: 1 },
   sheetPanel: {
-    maxHeight: deviceHeight * 0.8,
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
@@ -109,6 +106,6 @@ const styles = StyleSheet.create({
 });
 
 /** The style sheet of the paged lists (the POS list has its own with the same names). */
-export const ListScreenStyles = { ...styles, deviceWidth, deviceHeight, accentColor: ACCENT };
+export const ListScreenStyles = { ...styles, accentColor: ACCENT };
 
 export type ListStyles = typeof ListScreenStyles;
