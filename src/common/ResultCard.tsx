@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts, fontSizes, spacing } from '../theme';
 
 export type ResultCell = {
   label: string;
@@ -16,6 +16,11 @@ type Props = {
   rows: ResultRow[];
   /** Lets the dealer select the values with the platform's text selection. */
   selectable?: boolean;
+  /** A heading, with a line of its own under it, above the rows. */
+  title?: string;
+  subtitle?: string;
+  /** The card's place on its screen (margins), over the common look. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -40,9 +45,15 @@ function Cell({ cell, selectable, alignRight }: { cell: ResultCell; selectable: 
 }
 
 /** A white card of label-over-value cells: the result display of the subscriber screens. */
-export function ResultCard({ rows, selectable = false, testID }: Props) {
+export function ResultCard({ rows, selectable = false, title, subtitle, style, testID }: Props) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, style]} testID={testID}>
+      {title ? (
+        <View style={styles.header}>
+          <Text style={styles.title}>{title}</Text>
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        </View>
+      ) : null}
       {rows.map((row, index) =>
         row === 'divider' ? (
           <View key={index} style={styles.divider} />
@@ -77,5 +88,13 @@ const styles = StyleSheet.create({
   rightText: { textAlign: 'right' },
   label: { fontFamily: fonts.regular, fontSize: 12, color: colors.label },
   value: { fontFamily: fonts.medium, fontSize: 15, color: colors.text, marginTop: 2 },
+  header: {
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderSoft,
+  },
+  title: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.textDark },
+  subtitle: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.textGrey },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 6 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { DialogFooter } from '../common/kit';
 import { BsRangeError } from '../platform/calendar';
 import { DropDown } from '../platform/DropDown';
 import { colors, fonts } from '../theme';
@@ -160,14 +161,7 @@ export function BsCalendar({ openingDate, onChange, onCancel }: BsCalendarProps)
           </View>
         ))}
         {state.message ? <Text style={styles.message}>{state.message}</Text> : null}
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={() => onCancel(state.prevDate.clone())}>
-            <Text style={styles.buttonText}>Cancel</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={ok}>
-            <Text style={styles.buttonText}>Ok</Text>
-          </Pressable>
-        </View>
+        <DialogFooter onCancel={() => onCancel(state.prevDate.clone())} onOk={ok} okText="Ok" tint={APP_COLOR} />
       </View>
     </View>
   );
@@ -192,7 +186,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 8, paddingBottom: 8 },
   week: { flexDirection: 'row' },
   message: { fontFamily: fonts.regular, fontSize: 13, color: colors.error, textAlign: 'center', marginTop: 6 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { paddingHorizontal: 14, paddingVertical: 10 },
-  buttonText: { fontFamily: fonts.medium, fontSize: 14, color: APP_COLOR },
 });

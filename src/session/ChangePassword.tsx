@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { changePassword } from '../api/client';
+import { Button, PasswordField } from '../common/kit';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { SpinnerCover } from '../common/SpinnerCover';
-import { pillButton } from '../common/styles';
 import { useRequest } from '../common/useRequest';
 import { showAlert } from '../platform/alerts';
-import { colors, fonts } from '../theme';
-import { PasswordField } from './PasswordField';
+import { colors } from '../theme';
 
 const UNREADABLE = 'The reply could not be read.';
 
@@ -24,9 +23,6 @@ export function ChangePassword() {
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [reTypePassword, setReTypePassword] = useState('');
-  const [isCurrentPassword, setIsCurrentPassword] = useState(true);
-  const [isNewPassword, setIsNewPassword] = useState(true);
-  const [isConfirmPassword, setIsConfirmPassword] = useState(true);
 
   const changePasswordAPI = async (current: string, next: string, retyped: string) => {
     const outcome = await run((token) => changePassword(token, current, next, retyped));
@@ -80,42 +76,29 @@ export function ChangePassword() {
           placeholder="Current Password"
           value={currentPassword}
           onChangeText={setCurrentPassword}
-          masked={isCurrentPassword}
-          onToggleMask={() => setIsCurrentPassword((m) => !m)}
         />
         <PasswordField
           style={styles.field}
           placeholder="New Password"
           value={newPassword}
           onChangeText={setNewPassword}
-          masked={isNewPassword}
-          onToggleMask={() => setIsNewPassword((m) => !m)}
         />
         <PasswordField
           style={styles.field}
           placeholder="Re-Type New Password"
           value={reTypePassword}
           onChangeText={setReTypePassword}
-          masked={isConfirmPassword}
-          onToggleMask={() => setIsConfirmPassword((m) => !m)}
         />
-        <Pressable style={styles.button} accessibilityRole="button" onPress={() => void submit()}>
-          <Text style={styles.buttonText}>Change Password</Text>
-        </Pressable>
+        <Button title="Change Password" style={styles.button} onPress={() => void submit()} />
       </ScrollView>
       <SpinnerCover visible={isLoading} />
     </>
   );
 }
 
-export const passwordStyles = StyleSheet.create({
-  button: { ...pillButton, marginTop: 24 },
-  buttonText: { color: colors.white, fontFamily: fonts.medium, fontSize: 16 },
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16 },
   field: { height: 70, backgroundColor: colors.white, borderRadius: 10, marginBottom: 12 },
-  ...passwordStyles,
+  button: { marginTop: 24 },
 });

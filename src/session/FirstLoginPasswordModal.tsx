@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { confirmPasswordForNewUser } from '../api/client';
 import type { AccessToken } from '../api/http';
 import { byFlags } from '../api/outcome';
 import { expireSession, type SessionNavigation } from '../common/expireSession';
+import { Button, PasswordField, Sheet } from '../common/kit';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { useRequest } from '../common/useRequest';
 import { colors } from '../theme';
-import { passwordStyles } from './ChangePassword';
-import { PasswordField } from './PasswordField';
 
 export type FirstLoginPasswordModalProps = {
   navigation: SessionNavigation;
@@ -27,8 +26,6 @@ export function FirstLoginPasswordModal(props: FirstLoginPasswordModalProps) {
   const { isLoading, run } = useRequest({ expiry: 'invalidToken', navigation });
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [newMasked, setNewMasked] = useState(true);
-  const [confirmMasked, setConfirmMasked] = useState(true);
 
   const submit = async () => {
     if (newPassword === '' || confirmPassword === '') {
@@ -68,36 +65,26 @@ export function FirstLoginPasswordModal(props: FirstLoginPasswordModalProps) {
   }, [isLoading, toggleLoading]);
 
   return (
-    <Modal visible={visibleModal} transparent animationType="fade" onRequestClose={() => undefined}>
-      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.sheet} testID="first-login-password-modal">
-          <PasswordField
-            style={styles.field}
-            placeholder="New Password*"
-            value={newPassword}
-            onChangeText={setNewPassword}
-            masked={newMasked}
-            onToggleMask={() => setNewMasked((m) => !m)}
-          />
-          <PasswordField
-            style={styles.field}
-            placeholder="Re-Type New Password*"
-            value={confirmPassword}
-            onChangeText={setConfirmPassword}
-            masked={confirmMasked}
-            onToggleMask={() => setConfirmMasked((m) => !m)}
-          />
-          <Pressable style={passwordStyles.button} accessibilityRole="button" onPress={() => void submit()}>
-            <Text style={passwordStyles.buttonText}>Change Password</Text>
-          </Pressable>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    // No close control: neither a tap outside nor the back button leaves it.
+    <Sheet visible={visibleModal} handle={false} style={styles.sheet} testID="first-login-password-modal">
+      <PasswordField
+        style={styles.field}
+        placeholder="New Password*"
+        value={newPassword}
+        onChangeText={setNewPassword}
+      />
+      <PasswordField
+        style={styles.field}
+        placeholder="Re-Type New Password*"
+        value={confirmPassword}
+        onChangeText={setConfirmPassword}
+      />
+      <Button title="Change Password" style={styles.button} onPress={() => void submit()} />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdropFaint },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
@@ -106,4 +93,5 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
   },
   field: { height: 56, borderWidth: 1, borderColor: colors.border, borderRadius: 10, marginBottom: 12 },
+  button: { marginTop: 24 },
 });

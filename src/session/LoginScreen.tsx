@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackNavigation } from '../app/routes';
+import { Button } from '../common/kit';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
 import { loginPlaceholder, loginStyles as styles } from './loginStyles';
@@ -87,9 +88,7 @@ export function LoginScreen() {
           <Text style={styles.rememberText}>Remember Me</Text>
         </Pressable>
 
-        <Pressable style={styles.button} onPress={login.logIn} accessibilityRole="button">
-          <Text style={styles.buttonText}>Log In</Text>
-        </Pressable>
+        <Button title="Log In" style={styles.button} textStyle={styles.buttonText} onPress={login.logIn} />
 
         {login.fingerprintOffered ? (
           <Pressable style={styles.fingerprintRow} onPress={login.logInWithFingerprint} accessibilityRole="button">

@@ -69,8 +69,6 @@ export const loginStyles = StyleSheet.create({
   contactButton: { marginHorizontal: 6 },
   contactIcon: { width: 34, height: 34 },
 
-  sheetBackdrop: { flex: 1, backgroundColor: colors.backdrop },
-  sheetDismiss: { flex: 1 },
   sheetCard: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 22,
@@ -79,14 +77,7 @@ export const loginStyles = StyleSheet.create({
     paddingTop: 26,
     paddingBottom: 34,
   },
-  sheetHandle: {
-    alignSelf: 'center',
-    width: 44,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: colors.borderLight,
-    marginBottom: 18,
-  },
+  sendButton: { marginTop: 8 },
   sheetTitle: { fontFamily: fonts.semiBold, fontSize: 20, color: TEXT, marginBottom: 18 },
   successIcon: { width: 72, height: 72, alignSelf: 'center', marginTop: 6, marginBottom: 14 },
   successText: { fontFamily: fonts.regular, fontSize: 15, color: TEXT, textAlign: 'center', marginBottom: 8 },

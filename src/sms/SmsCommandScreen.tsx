@@ -1,17 +1,8 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  type KeyboardTypeOptions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, type KeyboardTypeOptions, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { Button } from '../common/kit';
 import { snackbarMessage } from '../common/snackbarMessage';
-import { pillButton } from '../common/styles';
 import { settings } from '../settings';
 import { colors, fonts } from '../theme';
 import { customSmsSender } from './customSmsSender';
@@ -110,12 +101,8 @@ export function SmsCommandScreen({ command }: { command: SmsCommand }) {
             />
           </View>
         ))}
-        <Pressable style={styles.button} accessibilityRole="button" onPress={send}>
-          <Text style={styles.buttonText}>{command.sendLabel}</Text>
-        </Pressable>
-        <Pressable style={styles.button} accessibilityRole="button" onPress={clearParams}>
-          <Text style={styles.buttonText}>Clear</Text>
-        </Pressable>
+        <Button title={command.sendLabel} style={styles.button} onPress={send} />
+        <Button title="Clear" style={styles.button} onPress={clearParams} />
       </Pressable>
     </ScrollView>
   );
@@ -138,6 +125,5 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   input: { fontFamily: fonts.regular, fontSize: 15, color: colors.textDark },
-  button: { ...pillButton, marginTop: 14 },
-  buttonText: { color: colors.white, fontFamily: fonts.medium, fontSize: 16 },
+  button: { marginTop: 14 },
 });

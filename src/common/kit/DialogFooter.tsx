@@ -9,14 +9,17 @@ type Props = {
   okText?: string;
   /** The OK side takes no press (its request runs). */
   okDisabled?: boolean;
+  /** The colour of both actions, where a dialog has its own (the date picker's). */
+  tint?: string;
 };
 
 /** The Cancel / OK row at the foot of a dialog. */
-export function DialogFooter({ onCancel, onOk, cancelText = 'Cancel', okText = 'OK', okDisabled }: Props) {
+export function DialogFooter({ onCancel, onOk, cancelText = 'Cancel', okText = 'OK', okDisabled, tint }: Props) {
+  const tinted = tint ? { color: tint } : undefined;
   return (
     <View style={styles.row}>
       <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action}>
-        <Text style={styles.text}>{cancelText}</Text>
+        <Text style={[styles.text, tinted]}>{cancelText}</Text>
       </Pressable>
       <Pressable
         onPress={okDisabled ? undefined : onOk}
@@ -25,7 +28,7 @@ export function DialogFooter({ onCancel, onOk, cancelText = 'Cancel', okText = '
         accessibilityState={{ disabled: !!okDisabled }}
         style={styles.action}
       >
-        <Text style={[styles.text, okDisabled && styles.disabled]}>{okText}</Text>
+        <Text style={[styles.text, tinted, okDisabled && styles.disabled]}>{okText}</Text>
       </Pressable>
     </View>
   );

@@ -8,7 +8,13 @@ type Props = {
   visible: boolean;
   /** A tap outside the sheet or the back button; without it, both do nothing. */
   onClose?: () => void;
+  /** What a screen reader calls the dimmed area outside the sheet. */
+  backdropLabel?: string;
+  /** The test id of the dimmed area outside the sheet. */
+  backdropTestID?: string;
   children: ReactNode;
+  /** Drawn over the sheet, in its window (a host of messages that must show above it). */
+  above?: ReactNode;
   /** Draws the small grip at the top. */
   handle?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -16,7 +22,7 @@ type Props = {
 };
 
 /** A bottom sheet over a dimmed backdrop, sliding up from the foot of the screen. */
-export function Sheet({ visible, onClose, children, handle = true, style, testID }: Props) {
+export function Sheet({ visible, onClose, children, above, handle = true, style, testID, ...backdrop }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose ?? (() => undefined)}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={isIOS ? 'padding' : 'height'}>
@@ -24,14 +30,15 @@ export function Sheet({ visible, onClose, children, handle = true, style, testID
           style={styles.outside}
           onPress={onClose}
           disabled={!onClose}
-          accessibilityLabel="Close"
-          testID="sheet-backdrop"
+          accessibilityLabel={backdrop.backdropLabel ?? 'Close'}
+          testID={backdrop.backdropTestID ?? 'sheet-backdrop'}
         />
         <View style={[styles.sheet, style]} testID={testID}>
           {handle ? <View style={styles.handle} /> : null}
           {children}
         </View>
       </KeyboardAvoidingView>
+      {above}
     </Modal>
   );
 }
