@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { settings } from '../settings';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
 import { network } from '../test/fakeNetwork';
-import { settle } from '../test/lists';
+import { press, settle } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, mainStackRoutes, renderScreen } from '../test/render';
 
@@ -25,8 +25,6 @@ async function openSettings() {
   renderScreen({ tab: 'Setting' });
   await screen.findByText('Settings');
 }
-
-const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 beforeEach(() => push.removeAllDeliveredNotifications.mockClear());
 
