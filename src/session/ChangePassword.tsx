@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { changePassword } from '../api/client';
-import { Button, PasswordField } from '../common/kit';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { useRequest } from '../common/useRequest';
 import { showAlert } from '../platform/alerts';
 import { colors } from '../theme';
+import { PasswordForm } from './PasswordForm';
 
 const UNREADABLE = 'The reply could not be read.';
 
@@ -71,25 +71,15 @@ export function ChangePassword() {
         contentContainerStyle={[styles.content, { minHeight: screenSize.height * 0.5, width: screenSize.width }]}
         keyboardShouldPersistTaps="handled"
       >
-        <PasswordField
-          style={styles.field}
-          placeholder="Current Password"
-          value={currentPassword}
-          onChangeText={setCurrentPassword}
+        <PasswordForm
+          fieldStyle={styles.field}
+          fields={[
+            { placeholder: 'Current Password', value: currentPassword, onChangeText: setCurrentPassword },
+            { placeholder: 'New Password', value: newPassword, onChangeText: setNewPassword },
+            { placeholder: 'Re-Type New Password', value: reTypePassword, onChangeText: setReTypePassword },
+          ]}
+          onSubmit={() => void submit()}
         />
-        <PasswordField
-          style={styles.field}
-          placeholder="New Password"
-          value={newPassword}
-          onChangeText={setNewPassword}
-        />
-        <PasswordField
-          style={styles.field}
-          placeholder="Re-Type New Password"
-          value={reTypePassword}
-          onChangeText={setReTypePassword}
-        />
-        <Button title="Change Password" style={styles.button} onPress={() => void submit()} />
       </ScrollView>
       <SpinnerCover visible={isLoading} />
     </>
@@ -100,5 +90,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16 },
   field: { height: 70, backgroundColor: colors.white, borderRadius: 10, marginBottom: 12 },
-  button: { marginTop: 24 },
 });

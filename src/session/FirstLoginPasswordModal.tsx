@@ -5,10 +5,11 @@ import { confirmPasswordForNewUser } from '../api/client';
 import type { AccessToken } from '../api/http';
 import { byFlags } from '../api/outcome';
 import { expireSession, type SessionNavigation } from '../common/expireSession';
-import { Button, PasswordField, Sheet } from '../common/kit';
+import { Sheet } from '../common/kit';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { useRequest } from '../common/useRequest';
 import { colors } from '../theme';
+import { PasswordForm } from './PasswordForm';
 
 export type FirstLoginPasswordModalProps = {
   navigation: SessionNavigation;
@@ -67,19 +68,14 @@ export function FirstLoginPasswordModal(props: FirstLoginPasswordModalProps) {
   return (
     // No close control: neither a tap outside nor the back button leaves it.
     <Sheet visible={visibleModal} handle={false} style={styles.sheet} testID="first-login-password-modal">
-      <PasswordField
-        style={styles.field}
-        placeholder="New Password*"
-        value={newPassword}
-        onChangeText={setNewPassword}
+      <PasswordForm
+        fieldStyle={styles.field}
+        fields={[
+          { placeholder: 'New Password*', value: newPassword, onChangeText: setNewPassword },
+          { placeholder: 'Re-Type New Password*', value: confirmPassword, onChangeText: setConfirmPassword },
+        ]}
+        onSubmit={() => void submit()}
       />
-      <PasswordField
-        style={styles.field}
-        placeholder="Re-Type New Password*"
-        value={confirmPassword}
-        onChangeText={setConfirmPassword}
-      />
-      <Button title="Change Password" style={styles.button} onPress={() => void submit()} />
     </Sheet>
   );
 }
@@ -93,5 +89,4 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
   },
   field: { height: 56, borderWidth: 1, borderColor: colors.border, borderRadius: 10, marginBottom: 12 },
-  button: { marginTop: 24 },
 });

@@ -1,32 +1,30 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 
 import { openLink } from '../platform/linking';
 import { settings } from '../settings';
 import { loginStyles as styles } from './loginStyles';
 
-const openSupport = (url: string) => openLink(url).catch(() => undefined);
+const CONTACTS: readonly { url: string; label: string; icon: ImageSourcePropType }[] = [
+  { url: `tel:${settings.supportPhone}`, label: 'Call dealer support', icon: require('../images/phone_icon.png') },
+  { url: `mailto:${settings.supportEmail}`, label: 'E-mail dealer support', icon: require('../images/email_icon.png') },
+];
 
 /** "Contact Us:" with the dealer-support telephone and e-mail links. */
 export function SupportContacts() {
   return (
     <View style={styles.contactRow}>
       <Text style={styles.contactText}>Contact Us:</Text>
-      <Pressable
-        style={styles.contactButton}
-        onPress={() => openSupport(`tel:${settings.supportPhone}`)}
-        accessibilityRole="link"
-        accessibilityLabel="Call dealer support"
-      >
-        <Image source={require('../images/phone_icon.png')} style={styles.contactIcon} />
-      </Pressable>
-      <Pressable
-        style={styles.contactButton}
-        onPress={() => openSupport(`mailto:${settings.supportEmail}`)}
-        accessibilityRole="link"
-        accessibilityLabel="E-mail dealer support"
-      >
-        <Image source={require('../images/email_icon.png')} style={styles.contactIcon} />
-      </Pressable>
+      {CONTACTS.map(({ url, label, icon }) => (
+        <Pressable
+          key={url}
+          style={styles.contactButton}
+          onPress={() => void openLink(url).catch(() => undefined)}
+          accessibilityRole="link"
+          accessibilityLabel={label}
+        >
+          <Image source={icon} style={styles.contactIcon} />
+        </Pressable>
+      ))}
     </View>
   );
 }
