@@ -17,6 +17,15 @@ const config: ExpoConfig = {
     'expo-font',
     // The small icon of the app's notifications is the "notification_icon" drawable this writes.
     ['expo-notifications', { icon: './src/images/notification_icon.png', color: '#EB1C22' }],
+    // The reference picture of a new point of sale or customer: camera or gallery.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'The camera takes the picture of the reference document.',
+        photosPermission: 'A picture of the reference document is chosen from the gallery.',
+        microphonePermission: false,
+      },
+    ],
     ['expo-splash-screen', { image: './src/images/icon.png', imageWidth: 160, backgroundColor: '#da251c' }],
   ],
   extra: { settings: settingsFromEnv(process.env) },

@@ -1,5 +1,6 @@
 import type { NextFunction, Request, Response } from 'express';
 
+import type { ReceivedPart } from './multipart';
 import type { DevRequest } from './types';
 
 export type LoggedRequest = {
@@ -10,6 +11,8 @@ export type LoggedRequest = {
   path: string;
   headers: Record<string, string>;
   body: string;
+  /** A multipart body's parts in order (files by name, type and size). */
+  parts?: ReceivedPart[];
 };
 
 /**
@@ -53,6 +56,7 @@ export class Control {
         path: req.path,
         headers,
         body: (req as DevRequest).rawBody,
+        ...((req as DevRequest).parts ? { parts: (req as DevRequest).parts } : {}),
       });
       const index = this.faults.findIndex(
         (f) => f.path.toLowerCase() === req.path.toLowerCase() && (!f.method || f.method.toUpperCase() === req.method),

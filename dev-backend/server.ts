@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
 import { Control, type Fault } from './control';
+import { parseMultipart } from './multipart';
 import { operationModules } from './operations';
 import { seedState } from './seed';
 import type { BackendState, Context, Dealer, DevRequest } from './types';
@@ -18,17 +19,24 @@ function cors(req: Request, res: Response, next: NextFunction) {
   next();
 }
 
-/** Keeps the body as sent (for the log) and decodes it as a form or JSON. */
+/** Keeps the body as sent (for the log) and decodes it as a form, JSON or multipart parts. */
 function readBody(req: Request, _res: Response, next: NextFunction) {
   const chunks: Buffer[] = [];
   req.on('data', (chunk: Buffer) => chunks.push(chunk));
-  req.on('end', () => {
+  req.on('end', async () => {
     const dev = req as DevRequest;
-    dev.rawBody = Buffer.concat(chunks).toString('utf8');
+    const raw = Buffer.concat(chunks);
+    dev.rawBody = raw.toString('utf8');
     dev.form = {};
     dev.json = undefined;
     const type = req.headers['content-type'] ?? '';
-    if (type.includes('application/x-www-form-urlencoded')) {
+    if (type.includes('multipart/form-data')) {
+      try {
+        dev.parts = await parseMultipart(req.headers, raw);
+      } catch (error) {
+        dev.multipartError = error instanceof Error ? error.message : String(error);
+      }
+    } else if (type.includes('application/x-www-form-urlencoded')) {
       // Split by hand: the app never sends "+", and a blank must stay %20-decoded.
       for (const pair of dev.rawBody.split('&')) {
         if (!pair) continue;

@@ -1,5 +1,7 @@
 import type { Request, Response, Router } from 'express';
 
+import type { ReceivedPart } from './multipart';
+
 export type Dealer = {
   userName: string;
   password: string;
@@ -19,6 +21,9 @@ export type DevRequest = Request & {
   /** The form fields of an urlencoded body, decoded. */
   form: Record<string, string>;
   json: unknown;
+  /** The parts of a multipart body, in order (undefined for any other body). */
+  parts?: ReceivedPart[];
+  multipartError?: string;
 };
 
 /** The state of one back-end run; reset puts the seeds back. */

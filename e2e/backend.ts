@@ -19,6 +19,10 @@ export type LoggedRequest = {
   path: string;
   headers: Record<string, string>;
   body: string;
+  /** A multipart body's parts in order. */
+  parts?: (
+    { name: string; value: string } | { name: string; file: { fileName: string; type: string; size: number } }
+  )[];
 };
 
 export const backend = {

@@ -98,6 +98,24 @@ export const LISTS = {
       EventPriceText: `Rs. ${[99, 150, 199][i % 3]}`,
     }),
   },
+  customerActivations: {
+    path: '/CustomerRegistration/GetCustomerActivationList',
+    dateField: 'CreatedDate',
+    textFilters: { UserName: 'UserName', BusinessUnit: 'BusinessUnit', BasicPackage: 'BasicPackage' },
+    seedRows: 24,
+    row: (i, created) => ({
+      Id: 3000 + i,
+      CreatedDate: created,
+      UserName: i % 5 === 0 ? 'pos1' : 'subdealer',
+      CustomerName: CUSTOMERS[(i + 5) % CUSTOMERS.length],
+      Address: ['Baneshwor, Kathmandu', 'Lakeside, Pokhara', 'Jawalakhel, Lalitpur'][i % 3],
+      MobileNumber: `98${String(51000000 + i * 53).padStart(8, '0')}`,
+      BusinessUnit: ['Kathmandu', 'Pokhara', 'Lalitpur'][i % 3],
+      BasicPackage: PACKAGES[i % PACKAGES.length],
+      STBNumber: `STB${String(5500100 + i)}`,
+      Status: i % 4 === 3 ? 'Pending' : 'Successful',
+    }),
+  },
 } satisfies Record<string, ListSpec>;
 
 export type ListName = keyof typeof LISTS;
@@ -112,6 +130,12 @@ function makeRows(spec: ListSpec, count: number) {
 }
 
 const listsOf = (state: BackendState) => state.lists as ListState;
+
+/** The rows of one list as they stand (other areas change them: a deleted activation goes). */
+export const listRows = (state: BackendState, name: ListName) => listsOf(state)[name];
+export const setListRows = (state: BackendState, name: ListName, rows: ListState[ListName]) => {
+  listsOf(state)[name] = rows;
+};
 
 const DATE = /^\d{4}\/\d{2}\/\d{2}$/;
 
@@ -155,7 +179,7 @@ function answerPage(spec: ListSpec, context: Context, name: ListName) {
   };
 }
 
-/** The three paged lists, with rows for several pages and filters that filter. */
+/** The paged lists, with rows for several pages and filters that filter. */
 export const lists: OperationModule = {
   seed(state) {
     state.lists = Object.fromEntries(

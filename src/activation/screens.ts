@@ -1,3 +1,8 @@
 import type { AreaScreens } from '../app/areaScreens';
+import { CustomerActivationList } from './CustomerActivationList';
 
-export const activationScreens: AreaScreens = {};
+export const activationScreens: AreaScreens = {
+  main: {
+    CustomerActivationList,
+  },
+};

@@ -14,7 +14,7 @@ const FORM_TYPE = 'application/x-www-form-urlencoded';
 const bearer = (token: AccessToken) => `Bearer ${token}`;
 
 /** Sends and reads the whole body; no reply within the time limit fails like a dropped connection. */
-async function send(url: string, init: RequestInit): Promise<RawResponse> {
+export async function send(url: string, init: RequestInit): Promise<RawResponse> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -43,13 +43,21 @@ export async function postForm(url: string, token: AccessToken, fields: readonly
   return send(url, { method: 'POST', headers, body: encodeFields(fields) });
 }
 
+type GetOptions = { accept?: boolean; contentType?: string };
+
 /** GET with its values in the query string (the bare address when there are none). */
-export async function getQuery(url: string, token: AccessToken, fields: readonly Field[] = []) {
+export async function getQuery(
+  url: string,
+  token: AccessToken,
+  fields: readonly Field[] = [],
+  options: GetOptions = {},
+) {
   const address = fields.length > 0 ? `${url}?${encodeFields(fields)}` : url;
-  return send(address, {
-    method: 'GET',
-    headers: { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE, Authorization: bearer(token) },
-  });
+  const headers: Record<string, string> = {};
+  if (options.accept ?? true) headers.Accept = JSON_TYPE;
+  headers['Content-Type'] = options.contentType ?? JSON_TYPE;
+  headers.Authorization = bearer(token);
+  return send(address, { method: 'GET', headers });
 }
 
 /** POST of a JSON body, for the operations the screens request themselves. */
@@ -59,4 +67,12 @@ export async function postJson(url: string, token: AccessToken, body?: unknown, 
   headers['Content-Type'] = JSON_TYPE;
   if (options.authorize ?? true) headers.Authorization = bearer(token);
   return send(url, { method: 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) });
+}
+
+/** POST with its values in the query string and no body. */
+export async function postQuery(url: string, token: AccessToken, fields: readonly Field[]) {
+  return send(`${url}?${encodeFields(fields)}`, {
+    method: 'POST',
+    headers: { Accept: JSON_TYPE, Authorization: bearer(token), 'Content-Type': JSON_TYPE },
+  });
 }

@@ -2,7 +2,10 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { PendingTicketRecord } from '../fieldservice/pendingTicketRequests';
 import type { FundTransferDetailParams } from '../fundtransfer/FundTransfer';
+import type { CreateNewPOSDetailParams, CreateNewPOSParams } from '../pos/posRecord';
+import type { AddPPVParams, ViewTodaysPPVParams } from '../ppv/types';
 
 /** The params of a route whose screen is not built yet: any record. */
 export type RouteParams = Record<string, unknown> | undefined;
@@ -92,10 +95,7 @@ type LooseMainRoutes =
   | 'HappyCode'
   | 'DthTickets'
   | 'DthPendingTickets'
-  | 'DthPendingTicketsDetails'
   | 'ViewPPV'
-  | 'ViewTodaysPPV'
-  | 'AddPPV'
   | 'OrderEventList'
   | 'CustomerActivation'
   | 'PersonalDetail'
@@ -103,28 +103,36 @@ type LooseMainRoutes =
   | 'PackageDetail'
   | 'CustomerActivationList'
   | 'EditCustomerInformation'
-  | 'POSList'
-  | 'CreateNewPOS'
   | 'CreateNewPOSDetail';
 
-export type MainStackParamList = SmsParams & { [K in LooseMainRoutes]: RouteParams } & {
-  MainScreen: NavigatorScreenParams<TabParamList> | undefined;
-  LoginScreenLogOut: undefined;
-  ChangePassword: undefined;
-  ProfileDetail: ProfileDetailParams;
-  CustomerInfo: undefined;
-  CustomerInfoDetails: CustomerInfoDetailsParams;
-  BalanceInquiry: undefined;
-  TopUpAccount: undefined;
-  CreditExtension: undefined;
-  CreditExtensionList: undefined;
-  PackageInformation: undefined;
-  PackageChange: undefined;
-  RefreshCommand: undefined;
-  LookUpVoucher: undefined;
-  FundTransferStatement: undefined;
-  FundTransferDetail: FundTransferDetailParams;
+/** Routes whose parameters their areas declare. */
+type AreaParams = {
+  ViewTodaysPPV: ViewTodaysPPVParams;
+  AddPPV: AddPPVParams;
+  POSList: undefined;
+  CreateNewPOS: CreateNewPOSParams;
+  CreateNewPOSDetail: CreateNewPOSDetailParams;
+  DthPendingTicketsDetails: { ticketDetails: PendingTicketRecord };
 };
+
+export type MainStackParamList = SmsParams & { [K in LooseMainRoutes]: RouteParams } & AreaParams & {
+    MainScreen: NavigatorScreenParams<TabParamList> | undefined;
+    LoginScreenLogOut: undefined;
+    ChangePassword: undefined;
+    ProfileDetail: ProfileDetailParams;
+    CustomerInfo: undefined;
+    CustomerInfoDetails: CustomerInfoDetailsParams;
+    BalanceInquiry: undefined;
+    TopUpAccount: undefined;
+    CreditExtension: undefined;
+    CreditExtensionList: undefined;
+    PackageInformation: undefined;
+    PackageChange: undefined;
+    RefreshCommand: undefined;
+    LookUpVoucher: undefined;
+    FundTransferStatement: undefined;
+    FundTransferDetail: FundTransferDetailParams;
+  };
 
 /** The root stack: its SMS routes serve SMS mode before login. */
 export const ROOT_STACK_TITLES = {

@@ -1,3 +1,9 @@
 import type { AreaScreens } from '../app/areaScreens';
+import { DthPendingTickets } from './DthPendingTickets';
+import { DthPendingTicketsDetails } from './DthPendingTicketsDetails';
+import { DthTickets } from './DthTickets';
+import { HappyCode } from './HappyCode';
 
-export const fieldServiceScreens: AreaScreens = {};
+export const fieldServiceScreens: AreaScreens = {
+  main: { HappyCode, DthTickets, DthPendingTickets, DthPendingTicketsDetails },
+};

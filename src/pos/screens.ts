@@ -1,3 +1,8 @@
 import type { AreaScreens } from '../app/areaScreens';
+import { CreateNewPOS } from './CreateNewPOS';
+import { CreateNewPOSDetail } from './CreateNewPOSDetail';
+import { POSList } from './POSList';
 
-export const posScreens: AreaScreens = {};
+export const posScreens: AreaScreens = {
+  main: { POSList, CreateNewPOS, CreateNewPOSDetail },
+};

@@ -1,6 +1,9 @@
 import type { AreaScreens } from '../app/areaScreens';
+import { AddPPV } from './AddPPV';
 import { OrderEventList } from './OrderEventList';
+import { ViewPPV } from './ViewPPV';
+import { ViewTodaysPPV } from './ViewTodaysPPV';
 
 export const ppvScreens: AreaScreens = {
-  main: { OrderEventList },
+  main: { OrderEventList, ViewPPV, ViewTodaysPPV, AddPPV },
 };

@@ -8,7 +8,14 @@ export type RecordedRequest = {
   /** Header names in the order they were set, with their values. */
   headers: [string, string][];
   body: string | undefined;
+  /** A multipart body's parts in the order they were appended (the body is then "[multipart]"). */
+  parts?: RecordedPart[];
 };
+
+/** A file part as sent: its file name and type, and the phone's file address or the browser's Blob size. */
+export type RecordedFile = { fileName: string | undefined; type: string | undefined; uri?: string; size?: number };
+
+export type RecordedPart = readonly [name: string, value: string | RecordedFile];
 
 export type ScriptedReply =
   { status?: number; json: unknown } | { status?: number; text: string } | { networkError: string } | { pending: true };
@@ -36,6 +43,35 @@ function headerList(headers: HeadersInit | undefined): [string, string][] {
     return list;
   }
   return Object.entries(headers as Record<string, string>);
+}
+
+type FormLike = { _parts?: [string, unknown][]; entries?: () => Iterable<[string, unknown]> };
+
+function isFormData(body: unknown): body is FormLike {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function recordedValue(value: unknown): string | RecordedFile {
+  if (typeof value === 'string') return value;
+  if (typeof Blob !== 'undefined' && value instanceof Blob) {
+    const name = (value as Blob & { name?: string }).name;
+    return { fileName: name, type: value.type || undefined, size: value.size };
+  }
+  const file = value as { uri?: string; name?: string; type?: string };
+  return { fileName: file.name, type: file.type, uri: file.uri };
+}
+
+/** The parts of a form body in order: the phone's FormData keeps them in `_parts`, the standard one iterates. */
+function formParts(form: FormLike): RecordedPart[] {
+  const entries = form._parts ?? (form.entries ? [...form.entries()] : []);
+  return entries.map(([name, value]) => [name, recordedValue(value)] as const);
+}
+
+function recordedBody(body: RequestInit['body']): Pick<RecordedRequest, 'body' | 'parts'> {
+  if (typeof body === 'string') return { body };
+  if (body === undefined || body === null) return { body: undefined };
+  if (isFormData(body)) return { body: '[multipart]', parts: formParts(body) };
+  return { body: '[binary]' };
 }
 
 class FakeNetwork {
@@ -82,12 +118,7 @@ class FakeNetwork {
       method: (init.method ?? 'GET').toUpperCase(),
       url: String(input),
       headers: headerList(init.headers),
-      body:
-        typeof init.body === 'string'
-          ? init.body
-          : init.body === undefined || init.body === null
-            ? undefined
-            : '[binary]',
+      ...recordedBody(init.body),
     };
     this.requests.push(request);
     const handler = this.take(request);

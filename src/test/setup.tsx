@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 
 import { dismissSnackbar } from '../platform/snackbar';
 import { network } from './fakeNetwork';
+import { installPhoneFormData } from './formData';
 import { resetStores, secureStoreFake } from './memoryStores';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -43,7 +44,11 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => createElement(View, { testID: 'native-web-view', ...props }) };
 });
 
+// expo-video has no native module under Jest: a fake player records how it was set up.
+jest.mock('expo-video', () => require('./videoFake'));
+
 void secureStoreFake;
+installPhoneFormData();
 
 // Known and harmless: the main stack's first route shares its name with the stack
 // itself, and the stack navigator still touches InteractionManager.

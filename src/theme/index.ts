@@ -57,6 +57,11 @@ export const colors = {
   backdropPicker: 'rgba(0,0,0,0.4)',
   backdropList: 'rgba(0,0,0,0.25)',
   backdropFaint: 'rgba(0,0,0,0.2)',
+  /** The ticket form page: its red headings and header cells, its light borders and read-only fields. */
+  ticketFormRed: '#e7505a',
+  ticketFormBorder: '#ddd',
+  ticketFormField: '#eef1f5',
+  ticketFormFieldText: '#555',
 } as const;
 
 /** The app's four type faces, by the family names the style sheets use. */

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, fontSizes, spacing } from '../../theme';
 
@@ -9,12 +9,16 @@ type Props = {
   okText?: string;
   /** The OK side takes no press (its request runs). */
   okDisabled?: boolean;
+  /** A small spinner in place of the OK text while its request runs (the press is taken no more). */
+  okLoading?: boolean;
   /** The colour of both actions, where a dialog has its own (the date picker's). */
   tint?: string;
 };
 
 /** The Cancel / OK row at the foot of a dialog. */
-export function DialogFooter({ onCancel, onOk, cancelText = 'Cancel', okText = 'OK', okDisabled, tint }: Props) {
+export function DialogFooter(props: Props) {
+  const { onCancel, onOk, cancelText = 'Cancel', okText = 'OK', okLoading, tint } = props;
+  const okDisabled = props.okDisabled || okLoading;
   const tinted = tint ? { color: tint } : undefined;
   return (
     <View style={styles.row}>
@@ -25,10 +29,15 @@ export function DialogFooter({ onCancel, onOk, cancelText = 'Cancel', okText = '
         onPress={okDisabled ? undefined : onOk}
         disabled={okDisabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !!okDisabled }}
+        accessibilityState={{ disabled: !!okDisabled, busy: !!okLoading }}
+        accessibilityLabel={okText}
         style={styles.action}
       >
-        <Text style={[styles.text, tinted, okDisabled && styles.disabled]}>{okText}</Text>
+        {okLoading ? (
+          <ActivityIndicator size="small" color={tint ?? colors.brandRed} />
+        ) : (
+          <Text style={[styles.text, tinted, okDisabled && styles.disabled]}>{okText}</Text>
+        )}
       </Pressable>
     </View>
   );

@@ -8,6 +8,8 @@ type Props = {
   visible: boolean;
   /** A tap outside the sheet or the back button; without it, both do nothing. */
   onClose?: () => void;
+  /** False: a tap outside does nothing, while the back button still closes. */
+  closeOnBackdrop?: boolean;
   /** What a screen reader calls the dimmed area outside the sheet. */
   backdropLabel?: string;
   /** The test id of the dimmed area outside the sheet. */
@@ -22,16 +24,18 @@ type Props = {
 };
 
 /** A bottom sheet over a dimmed backdrop, sliding up from the foot of the screen. */
-export function Sheet({ visible, onClose, children, above, handle = true, style, testID, ...backdrop }: Props) {
+export function Sheet(props: Props) {
+  const { visible, onClose, closeOnBackdrop = true, children, above, handle = true, style, testID } = props;
+  const backdropCloses = closeOnBackdrop ? onClose : undefined;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose ?? (() => undefined)}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={isIOS ? 'padding' : 'height'}>
         <Pressable
           style={styles.outside}
-          onPress={onClose}
-          disabled={!onClose}
-          accessibilityLabel={backdrop.backdropLabel ?? 'Close'}
-          testID={backdrop.backdropTestID ?? 'sheet-backdrop'}
+          onPress={backdropCloses}
+          disabled={!backdropCloses}
+          accessibilityLabel={props.backdropLabel ?? 'Close'}
+          testID={props.backdropTestID ?? 'sheet-backdrop'}
         />
         <View style={[styles.sheet, style]} testID={testID}>
           {handle ? <View style={styles.handle} /> : null}

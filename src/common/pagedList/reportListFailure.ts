@@ -22,6 +22,13 @@ function failureText(outcome: Outcome): string | undefined {
   }
 }
 
+/** Alert "Error" and a snackbar of the same text; an empty text shows nothing. */
+export function showListFailure(text: string | undefined): void {
+  if (!text) return;
+  showAlert('Error', text);
+  snackbarMessage(text);
+}
+
 /**
  * Tells the dealer why a list request (a page, or a row action) gave no usable
  * reply, as every paged list does: alert "Error" and a snackbar of the same text.
@@ -33,6 +40,7 @@ export function reportListFailure(outcome: Outcome, navigation: Navigation): voi
     return;
   }
   const text = failureText(outcome);
+  // An empty text still shows, as the lists always have; none shows nothing.
   if (text === undefined) return;
   showAlert('Error', text);
   snackbarMessage(text);

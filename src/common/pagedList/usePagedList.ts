@@ -168,9 +168,15 @@ export function usePagedList<Row extends ListRow, K extends string>(
         });
         void fetchToken(started);
       },
-      /** Takes rows out without a reload; paging and the end of the list stay as they are. */
-      removeRows: (remove: (row: Row) => boolean) =>
-        patch({ serverData: current.current.serverData.filter((row) => !remove(row)) }),
+      /**
+       * Takes rows out without a reload. The back end has lost them too, so the next page
+       * starts that many rows earlier: the row that followed them is not skipped.
+       */
+      removeRows: (remove: (row: Row) => boolean) => {
+        const kept = current.current.serverData.filter((row) => !remove(row));
+        skip.current = Math.max(0, skip.current - (current.current.serverData.length - kept.length));
+        patch({ serverData: kept });
+      },
       /** Runs a row action under the cover spinner. */
       withCover: async <T>(task: () => Promise<T>): Promise<T> => {
         patch({ isLoading: true });

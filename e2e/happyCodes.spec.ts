@@ -1,0 +1,96 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { backend, seedSession } from './backend';
+
+const LIST = '/HappyCode/GetAllHappyCode';
+const query = (url: string) => url.split('?')[1];
+const rowsShown = (page: Page) => page.getByText('Requested By', { exact: true });
+
+async function openHappyCodes(page: Page) {
+  await seedSession(page, 'subdealer');
+  await page.goto('/');
+  await page.getByText('Happy Code', { exact: true }).first().click();
+  await expect(rowsShown(page)).toHaveCount(10);
+}
+
+/** A finger that drags the list down from near its top, as the dealer pulls to refresh. */
+async function pullDown(page: Page) {
+  const box = (await page.getByTestId('field-service-list').boundingBox())!;
+  const client = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 8; step++) {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 20 }] });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+test('the happy codes page to their end, filter, and a pull down refreshes them unfiltered', async ({ page }) => {
+  await openHappyCodes(page);
+  const loadMore = page.getByText('Load More', { exact: true });
+  await loadMore.click();
+  await expect(rowsShown(page)).toHaveCount(20);
+  await loadMore.click();
+  await expect(rowsShown(page)).toHaveCount(23);
+  await expect(loadMore).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByText('Filter Search By')).toBeVisible();
+  await page.getByPlaceholder('Booking Number').fill('7005');
+  await page.getByText('Confirm', { exact: true }).click();
+  await expect(rowsShown(page)).toHaveCount(1);
+  await expect(page.getByText('7005', { exact: true })).toBeVisible();
+  expect(query((await backend.requestsTo(LIST)).at(-1)!.url)).toBe(
+    'skip=0&take=10&BookingNumber=7005&STBNumber=&FromDate=&ToDate=&VerificationStatus=',
+  );
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByLabel('Select Status').selectOption({ label: 'verified' });
+  await page.getByText('Confirm', { exact: true }).click();
+  await expect(page.getByText('no data available')).toBeVisible();
+
+  await pullDown(page);
+  await expect(rowsShown(page)).toHaveCount(10);
+  expect(query((await backend.requestsTo(LIST)).at(-1)!.url)).toBe(
+    'skip=0&take=10&BookingNumber=&STBNumber=&FromDate=&ToDate=&VerificationStatus=',
+  );
+});
+
+test('a generated code comes first, is verified with its code and sent again', async ({ page }) => {
+  await openHappyCodes(page);
+  await page.getByRole('button', { name: 'Generate happy code' }).click();
+  await page.getByPlaceholder('Booking Number*').fill('9191');
+  await page.getByPlaceholder('CAS ID*').fill('4455');
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await expect(page.getByText('Happy Code generated successfully.')).toBeVisible();
+  await expect(rowsShown(page)).toHaveCount(11);
+  await expect(page.getByText('Booking No.').first().locator('..')).toContainText('9191');
+
+  // The back end numbers the new code 24; its code is 500024.
+  await page.getByRole('button', { name: 'Verify happy code' }).first().click();
+  await expect(page.getByPlaceholder('Booking Number*')).toHaveValue('9191');
+  await page.getByPlaceholder('Happy Code*').fill('111111');
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await expect(page.getByText('Invalid happy code.')).toBeVisible();
+  await page.getByPlaceholder('Happy Code*').fill('500024');
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await expect(page.getByText('Happy Code verified successfully.')).toBeVisible();
+  await expect(page.getByText('Verify happy code')).toHaveCount(0);
+  const verify = (await backend.requestsTo('/HappyCode/VerifyHappyCode')).at(-1)!;
+  expect(verify.body).toBe('{"HappyCodeId":24,"BookingNumber":"9191","HappyCode":"500024"}');
+
+  await page.getByRole('button', { name: 'Verification attempts' }).first().click();
+  await expect(page.getByText('Verification Attempts')).toBeVisible();
+  await expect(page.getByText('111111', { exact: true })).toBeVisible();
+  await expect(page.getByText('500024', { exact: true })).toBeVisible();
+  await page.getByText('CANCEL', { exact: true }).click();
+
+  await page.getByRole('button', { name: 'Resend happy code' }).first().click();
+  await expect(page.getByText('Happy code resend successfull.')).toBeVisible();
+  expect(query((await backend.requestsTo('/HappyCode/ShowHappyCode')).at(-1)!.url)).toBe('Id=24');
+});

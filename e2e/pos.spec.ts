@@ -1,0 +1,113 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { backend, dialogButton, seedSession } from './backend';
+
+const LIST = '/POS/GetPOSList';
+const CREATE = '/POS/Create';
+
+const query = (url: string) => url.split('?')[1];
+
+async function openFromTile(page: Page, tile: string) {
+  await seedSession(page, 'subdealer');
+  await page.goto('/');
+  await page.getByText(tile, { exact: true }).first().click();
+}
+
+test.beforeEach(async () => {
+  await backend.reset();
+});
+
+test('the POS list shows its rows and filters them by user name', async ({ page }) => {
+  await openFromTile(page, 'POS');
+  await expect(page.getByText('POS List', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('pos2001', { exact: true })).toBeVisible();
+  await expect(page.getByText('Secondary Dealer Code', { exact: true })).toHaveCount(10);
+  // The second row is synchronised: it has no sync icon; the first has one.
+  await expect(page.getByLabel('Sync pos2001')).toBeVisible();
+  await expect(page.getByLabel('Sync pos2002')).toHaveCount(0);
+
+  await page.getByLabel('Filter').click();
+  await page.getByPlaceholder('User Name').fill('pos2013');
+  await page.getByText('Confirm', { exact: true }).click();
+  await expect(page.getByText('Secondary Dealer Code', { exact: true })).toHaveCount(1);
+  await expect(page.getByText('pos2013', { exact: true })).toBeVisible();
+  expect(query((await backend.requestsTo(LIST)).at(-1)!.url)).toBe('skip=0&take=10&UserName=pos2013&FromDate=&ToDate=');
+});
+
+test('a point of sale is synchronised, and a refused sync says why', async ({ page }) => {
+  await openFromTile(page, 'POS');
+  await page.getByLabel('Sync pos2001').click();
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog.getByText('Success', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('POS pos2001 synchronised successfully.')).toBeVisible();
+  await dialogButton(page, 'OK').click();
+  await expect(page.getByText('pos2001', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Sync pos2001')).toHaveCount(0);
+  expect(await backend.requestsTo(LIST)).toHaveLength(2);
+
+  // An inactive point of sale, on the second page.
+  await page.getByText('Load More', { exact: true }).click();
+  await page.getByLabel('Sync pos2013').click();
+  await expect(dialog.getByText('An inactive POS cannot be synchronised.')).toBeVisible();
+  await dialogButton(page, 'OK').click();
+  await expect(page.getByLabel('Sync pos2013')).toBeVisible();
+});
+
+test('a point of sale is created end to end, with a picture, and the first step starts empty again', async ({
+  page,
+}) => {
+  await openFromTile(page, 'Create New POS');
+  await page.getByLabel('Company Name *').fill('Trishuli Cable Point');
+  await page.getByLabel('Email Address *').fill('trishuli@example.com');
+  await page.getByLabel('Phone Number *').fill('9851000777');
+  await page.getByLabel('Region/Zone *').selectOption({ label: 'Bagmati' });
+  await page.getByLabel('District *').selectOption({ label: 'Lalitpur' });
+  await page.getByLabel('Municipality *').selectOption({ label: 'Godawari' });
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await page.getByLabel('Street *').fill('Ring Road');
+  await page.getByLabel('Ward No *').fill('7');
+  await page.getByLabel('Reference Type *').selectOption({ label: 'Passport' });
+  await page.getByLabel('Reference Code *').fill('PA-778/1');
+  await page.getByLabel('User Status *').selectOption({ label: 'Active' });
+  await page.getByLabel('Choose the date of birth in AD').click();
+  await page.getByLabel('Date', { exact: true }).fill('1990-01-05');
+  await page.getByTestId('gregorian-date-picker').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('1990/01/05', { exact: true })).toBeVisible();
+  await expect(page.getByText('2046/9/21', { exact: true })).toBeVisible();
+
+  await page.getByLabel('Upload reference image').click();
+  const chooser = page.waitForEvent('filechooser');
+  await dialogButton(page, 'Choose from Library...').click();
+  await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: Buffer.alloc(512, 7) });
+  await expect(page.getByLabel('Picked reference image')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Create New POS' }).click();
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog.getByText('POS created successfully.')).toBeVisible();
+  await dialogButton(page, 'OK').click();
+
+  await expect(page.getByLabel('Company Name *')).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  const [created] = await backend.requestsTo(CREATE);
+  expect(created.parts?.map((part) => part.name)).toEqual([
+    'RefrenceImage',
+    'FirstName',
+    'Email',
+    'PhoneNumber',
+    'DateOfBirth',
+    'UserStatusId',
+    'ZoneId',
+    'Zone',
+    'District',
+    'Municipality',
+    'Street',
+    'WardNo',
+    'ReferenceTypeId',
+    'ReferenceType',
+    'CustomerReferenceCode',
+  ]);
+  expect(created.parts?.[0]).toMatchObject({ file: { fileName: 'POS.jpeg', type: 'image/jpeg', size: 512 } });
+  expect(created.parts?.[4]).toEqual({ name: 'DateOfBirth', value: '1990/01/05' });
+  expect(created.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+});

@@ -1,0 +1,80 @@
+import { useCallback } from 'react';
+import { Image, Pressable } from 'react-native';
+
+import { getFilteredCustomerActivationList } from '../api/client';
+import { ListScreenStyles, type PagedListConfig, PagedListScreen, usePagedList } from '../common/pagedList';
+import { type ActivationRow, useActivationRowActions } from './useActivationRowActions';
+
+const editImage = require('../images/edit.png');
+const deleteImage = require('../images/delete.png');
+
+type FilterKey = 'filterUserName' | 'filterBusinessUnit' | 'filterBasicPackage';
+
+export const customerActivationList: PagedListConfig<ActivationRow, FilterKey> = {
+  title: 'Customer Activation List',
+  request: (token, skip, take, f) =>
+    getFilteredCustomerActivationList(
+      token,
+      skip,
+      take,
+      f.filterUserName,
+      f.filterBusinessUnit,
+      f.filterBasicPackage,
+      f.filterFromDate,
+      f.filterToDate,
+    ),
+  textFilters: [
+    { key: 'filterUserName', placeholder: 'User Name' },
+    { key: 'filterBusinessUnit', placeholder: 'Business Unit' },
+    { key: 'filterBasicPackage', placeholder: 'Basic Package' },
+  ],
+  noResultsSnackbar: { first: true, filtered: true, next: false },
+  rowLayout: (row) => ({
+    band: row.CreatedDate,
+    lines: [
+      [['UserName', row.UserName]],
+      [['Customer Name', row.CustomerName]],
+      [['Address', row.Address]],
+      [
+        ['Mobile Number', row.MobileNumber],
+        ['Business Unit', row.BusinessUnit],
+      ],
+      [['Basic Package', row.BasicPackage]],
+      [
+        ['STB Number', row.STBNumber],
+        ['Status', row.Status],
+      ],
+    ],
+  }),
+};
+
+const styles = ListScreenStyles;
+
+export function CustomerActivationList() {
+  const list = usePagedList(customerActivationList);
+  const { editCustomerActivation, deleteActivationDialog } = useActivationRowActions(list);
+  const renderRowActions = useCallback(
+    (row: ActivationRow) => (
+      <>
+        <Pressable
+          onPress={() => editCustomerActivation(row)}
+          accessibilityRole="button"
+          accessibilityLabel="Edit activation"
+          hitSlop={8}
+        >
+          <Image source={editImage} style={styles.editIcon} />
+        </Pressable>
+        <Pressable
+          onPress={() => deleteActivationDialog(row.Id)}
+          accessibilityRole="button"
+          accessibilityLabel="Delete activation"
+          hitSlop={8}
+        >
+          <Image source={deleteImage} style={styles.deleteIcon} />
+        </Pressable>
+      </>
+    ),
+    [editCustomerActivation, deleteActivationDialog],
+  );
+  return <PagedListScreen list={list} renderRowActions={renderRowActions} />;
+}

@@ -1,0 +1,23 @@
+import { Pressable, Text } from 'react-native';
+
+import { textOf } from '../api/outcome';
+import { copyWithMessage } from './copyWithMessage';
+import { fieldServiceStyles as styles } from './styles';
+
+type Props = { label: string; value: unknown; copiedMessage: string; right?: boolean };
+
+/** A labelled value that a tap copies as text. */
+export function CopyableValue({ label, value, copiedMessage, right }: Props) {
+  const text = textOf(value);
+  return (
+    <Pressable
+      style={right ? styles.cellRight : styles.cell}
+      onPress={() => void copyWithMessage(text, copiedMessage)}
+      accessibilityRole="button"
+      accessibilityHint={`Copies the ${label}`}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{text}</Text>
+    </Pressable>
+  );
+}

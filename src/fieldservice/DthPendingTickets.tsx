@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { FieldServiceList } from './FieldServiceList';
+import { IconButton } from './IconButton';
+import { PendingTicketFilterModal } from './PendingTicketFilterModal';
+import { PendingTicketItem } from './PendingTicketItem';
+import { INITIAL_PENDING_TICKET_DATA, type PendingTicketRecord } from './pendingTicketRequests';
+import { fieldServiceStyles as styles } from './styles';
+import { usePendingTickets } from './usePendingTickets';
+
+const filterImage = require('../images/filter.png');
+
+/** The pending service tickets, ten a page from the service-ticket back end, with their filter. */
+export function DthPendingTickets() {
+  const navigation = useNavigation();
+  const list = usePendingTickets();
+  const { pendingTicketData, query, clearFilter } = list;
+  const [filterShown, setFilterShown] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.headerIcons}>
+          <IconButton
+            source={filterImage}
+            label="Filter"
+            onPress={() => setFilterShown(true)}
+            style={styles.headerIcon}
+          />
+        </View>
+      ),
+    });
+  }, [navigation]);
+
+  const renderRow = useCallback((item: PendingTicketRecord) => <PendingTicketItem item={item} />, []);
+  const closeFilter = () => {
+    setFilterShown(false);
+    clearFilter();
+  };
+
+  return (
+    <View style={styles.container}>
+      <FieldServiceList
+        record={pendingTicketData}
+        renderRow={renderRow}
+        onLoadMore={() => query(pendingTicketData)}
+        onRefresh={() => query(INITIAL_PENDING_TICKET_DATA)}
+      />
+      {filterShown ? (
+        <PendingTicketFilterModal
+          closeModal={closeFilter}
+          confirm={() => {
+            const before = pendingTicketData;
+            closeFilter();
+            // Written after the close, so the filter stays set for the pages that follow.
+            query(before);
+          }}
+          pendingTicketData={pendingTicketData}
+          setPendingTicketData={list.setPendingTicketData}
+          bookingTypesData={list.bookingTypesData}
+          serviceTypesData={list.serviceTypesData}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { textOf } from '../api/outcome';
+import type { MainStackParamList } from '../app/routes';
+import { CopyableValue } from './CopyableValue';
+import { IconButton } from './IconButton';
+import type { PendingTicketRecord } from './pendingTicketRequests';
+import { fieldServiceStyles as styles } from './styles';
+
+const eyeImage = require('../images/ic_eye.png');
+
+function Labelled({ label, value }: { label: string; value: unknown }) {
+  return (
+    <View style={styles.line}>
+      <View style={styles.cell}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value}>{textOf(value)}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** One pending ticket; the eye opens its booking form. */
+export const PendingTicketItem = memo(function PendingTicketItem({ item }: { item: PendingTicketRecord }) {
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  return (
+    <View style={styles.row}>
+      <Text style={styles.band}>{textOf(item.BookingDate)}</Text>
+      <View style={styles.line}>
+        <View style={styles.cell}>
+          <Text style={styles.label}>Customer Name</Text>
+          <Text style={styles.value}>{textOf(item.CustomerName)}</Text>
+        </View>
+        <IconButton
+          source={eyeImage}
+          label="Open ticket form"
+          onPress={() => navigation.navigate('DthPendingTicketsDetails', { ticketDetails: item })}
+          style={styles.icon}
+        />
+      </View>
+      <View style={styles.line}>
+        <CopyableValue label="Booking No." value={item.BookingNumber} copiedMessage="Booking number copied." />
+        <CopyableValue label="CAS ID" value={item.STBNumber} copiedMessage="STB number copied." right />
+      </View>
+      <Labelled label="Booking Type" value={item.BookingType} />
+      <Labelled label="Service Type" value={item.ServiceType} />
+    </View>
+  );
+});

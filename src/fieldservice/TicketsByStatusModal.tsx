@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+
+import type { AccessToken } from '../api/http';
+import { textOf } from '../api/outcome';
+import { Sheet } from '../common/kit';
+import { copyWithMessage } from './copyWithMessage';
+import { IconButton } from './IconButton';
+import { accentColor } from './styles';
+import { emptyRecord, getAllTicketsStatusName, type TicketOfStatus } from './ticketRequests';
+import { ticketStyles as styles } from './ticketStyles';
+
+const closeImage = require('../images/delete.png');
+
+type Props = {
+  closeModal: () => void;
+  statusName: string;
+  fromDate: string;
+  toDate: string;
+  token: AccessToken;
+};
+
+/** The tickets of one status over the range shown when it opened; a tap copies a booking number. */
+export function TicketsByStatusModal({ closeModal, statusName, fromDate, toDate, token }: Props) {
+  const navigation = useNavigation();
+  const [tickets, setTickets] = useState(emptyRecord<TicketOfStatus>);
+
+  useEffect(() => {
+    const initial = emptyRecord<TicketOfStatus>();
+    void getAllTicketsStatusName(setTickets, initial, navigation, token, statusName, fromDate, toDate);
+    // Once per opening: the dialog is created anew each time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Sheet visible onClose={closeModal} closeOnBackdrop={false} handle={false} style={styles.dialogSheet}>
+      <View style={styles.dialog} testID="tickets-of-status">
+        <View style={styles.dialogHeader}>
+          <Text style={styles.dialogTitle}>{statusName}</Text>
+          <IconButton source={closeImage} label="Close list" onPress={closeModal} style={styles.closeIcon} />
+        </View>
+        {tickets.loading ? (
+          <ActivityIndicator size="large" color={accentColor} style={styles.spinner} />
+        ) : (
+          <FlatList
+            data={tickets.responseData}
+            keyExtractor={(_row, index) => String(index)}
+            renderItem={({ item, index }) => (
+              <Pressable
+                style={[styles.statusLine, index % 2 === 0 && styles.faintLine]}
+                onPress={() => void copyWithMessage(textOf(item.BookingNumber), 'Booking number copied.')}
+                accessibilityRole="button"
+                accessibilityHint="Copies the booking number"
+              >
+                <Text style={styles.lineText}>
+                  {`${index + 1}. ${textOf(item.BookingNumber)} (${textOf(item.ServiceTypeName)})`}
+                </Text>
+              </Pressable>
+            )}
+          />
+        )}
+      </View>
+    </Sheet>
+  );
+}

@@ -1,0 +1,246 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ExpoImagePicker from 'expo-image-picker';
+
+import { keyValueStore } from '../platform/keyValueStore';
+import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
+import { pickOption } from '../test/dropDown';
+import { network, type ScriptedReply } from '../test/fakeNetwork';
+import { heldReplies, settle, snackbarText, useListTimers } from '../test/lists';
+import { seedStore } from '../test/memoryStores';
+import { currentRouteName, mainStackRoutes, navigationRef, renderScreen } from '../test/render';
+import { emptyPosRecord } from './posRecord';
+import { PATHS, REFERENCE_TYPE, scriptPosBackEnd, USER_STATUS } from './testSupport';
+
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const POS = {
+  ...emptyPosRecord(),
+  FirstName: 'Ram & Sons',
+  Email: 'ram@example.com',
+  PhoneNumber: '9841000001',
+  ZoneId: 3,
+  Zone: 'Bagmati',
+  District: 'Kathmandu',
+  Municipality: 'Kathmandu Metro',
+};
+
+type Form = { street?: string; ward?: string; type?: string; code?: string; status?: string; born?: Date };
+const GOOD: Required<Form> = {
+  street: 'New Road',
+  ward: '35',
+  type: 'Passport',
+  code: 'P-12/34',
+  status: 'Inactive',
+  born: new Date(2001, 0, 5),
+};
+
+async function open() {
+  renderScreen({
+    route: 'CreateNewPOSDetail',
+    params: { POS, UserStatus: USER_STATUS, ReferenceType: REFERENCE_TYPE },
+    below: [{ route: 'CreateNewPOS' }],
+  });
+  await settle();
+}
+
+const dialog = () => jest.mocked(DateTimePickerAndroid.open).mock.lastCall?.[0];
+
+async function fill(form: Form) {
+  if (form.street !== undefined) fireEvent.changeText(screen.getByLabelText('Street *'), form.street);
+  if (form.ward !== undefined) fireEvent.changeText(screen.getByLabelText('Ward No *'), form.ward);
+  if (form.type !== undefined) pickOption('reference-type-picker', form.type);
+  if (form.code !== undefined) fireEvent.changeText(screen.getByLabelText('Reference Code *'), form.code);
+  if (form.status !== undefined) pickOption('user-status-picker', form.status);
+  const { born } = form;
+  if (born) {
+    fireEvent.press(screen.getByLabelText('Choose the date of birth in AD'));
+    await settle(0);
+    act(() => dialog()?.onValueChange?.({ type: 'set', nativeEvent: { timestamp: born.getTime() } } as never, born));
+  }
+}
+
+async function pickPicture(uri: string) {
+  jest.mocked(ExpoImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri, width: 1, height: 1 }],
+  } as never);
+  fireEvent.press(screen.getByLabelText('Upload reference image'));
+  await act(async () => pressAlertButton('Choose from Library...'));
+  await settle(0);
+}
+
+async function create() {
+  fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
+  await settle();
+}
+
+const TEXTS = [
+  ['FirstName', 'Ram & Sons'],
+  ['Email', 'ram@example.com'],
+  ['PhoneNumber', '9841000001'],
+  ['DateOfBirth', '2001/01/05'],
+  ['UserStatusId', '2'],
+  ['ZoneId', '3'],
+  ['Zone', 'Bagmati'],
+  ['District', 'Kathmandu'],
+  ['Municipality', 'Kathmandu Metro'],
+  ['Street', 'New Road'],
+  ['WardNo', '35'],
+  ['ReferenceTypeId', '12'],
+  ['ReferenceType', 'Passport'],
+  ['CustomerReferenceCode', 'P-12/34'],
+];
+
+describe('the second POS step', () => {
+  useListTimers();
+
+  beforeEach(async () => {
+    await seedStore({ accessToken: 'tok' });
+    network.on('/MobileDashboard/GetDashboardDataAsync', { pending: true });
+    scriptPosBackEnd();
+    network.on(PATHS.create, { json: { success: true, Message: 'POS created.', modelValid: true } });
+  });
+
+  it.each<[string, Form, string]>([
+    ['an empty form', {}, 'Please enter street.'],
+    ['no ward', { street: GOOD.street }, 'Please enter ward number.'],
+    ['ward 36', { ...GOOD, ward: '36' }, 'Please enter ward number less than 36.'],
+    ['ward 120', { ...GOOD, ward: '120' }, 'Please enter ward number less than 36.'],
+    ['no reference type', { street: GOOD.street, ward: '4' }, 'Please select reference type.'],
+    ['no reference code', { street: GOOD.street, ward: '4', type: GOOD.type }, 'Please enter reference code.'],
+    ['no user status', { ...GOOD, status: undefined, born: undefined }, 'Please select user status.'],
+    ['no date of birth', { ...GOOD, born: undefined }, 'Please enter Date Of Birth'],
+  ])('"Create New POS" with %s says so and sends nothing', async (_case, form, message) => {
+    await open();
+    await fill(form);
+    fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
+    expect(await snackbarText()).toBe(message);
+    expect(network.requestsTo(PATHS.create)).toHaveLength(0);
+  });
+
+  it.each(['35', '0', 'abc'])('takes the ward %p', async (ward) => {
+    await open();
+    await fill({ ...GOOD, ward });
+    await create();
+    expect(network.requestsTo(PATHS.create)).toHaveLength(1);
+  });
+
+  it('sends the record in order without a picture part when none was picked, once per press', async () => {
+    network.on(PATHS.create, { pending: true });
+    await open();
+    await fill(GOOD);
+    expect(screen.getByText('2001/01/05')).toBeTruthy();
+    expect(screen.getByText('2057/9/21')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
+    await settle(0);
+    expect(screen.getByTestId('spinner-cover')).toBeTruthy();
+    const requests = network.requestsTo(PATHS.create);
+    expect(requests).toHaveLength(1);
+    expect(requests[0].parts).toEqual(TEXTS);
+    expect(requests[0].headers).toEqual([
+      ['Accept', 'application/json'],
+      ['Authorization', 'Bearer tok'],
+      ['Content-Type', 'multipart/form-data'],
+    ]);
+  });
+
+  it('sends the picked picture first, as "POS.jpeg" of type image/jpeg; the last pick wins', async () => {
+    await open();
+    await fill(GOOD);
+    await pickPicture('file:///cache/first.png');
+    await pickPicture('file:///cache/second.png');
+    expect(screen.getByLabelText('Reference Image').props.value).toBe('file:///cache/second.png');
+    await create();
+    const [part, ...texts] = network.lastRequest(PATHS.create)?.parts ?? [];
+    expect(part).toEqual([
+      'RefrenceImage',
+      { fileName: 'POS.jpeg', type: 'image/jpeg', uri: 'file:///cache/second.png' },
+    ]);
+    expect(texts).toEqual(TEXTS);
+  });
+
+  it('sends the unpadded AD text after a BS choice', async () => {
+    await open();
+    await fill({ ...GOOD, born: undefined });
+    fireEvent.press(screen.getByLabelText('Choose the date of birth in BS'));
+    for (const [testID, label] of [
+      ['date-picker-year', '2057'],
+      ['date-picker-month', 'Poush'],
+    ]) {
+      pickOption(testID, label);
+    }
+    fireEvent.press(screen.getByLabelText('2057/9/21'));
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.getByText('2057/09/21')).toBeTruthy();
+    expect(screen.getByText('2001/1/5')).toBeTruthy();
+    await create();
+    expect(network.lastRequest(PATHS.create)?.parts).toContainEqual(['DateOfBirth', '2001/1/5']);
+  });
+
+  it('on "Success" and its "OK" returns to an emptied first step that loads its lists again', async () => {
+    await open();
+    const loads = network.requestsTo(PATHS.dropDown).length;
+    await fill(GOOD);
+    await create();
+    expect(lastAlert()).toMatchObject({ title: 'Success', message: 'POS created.', options: { cancelable: false } });
+    await act(async () => pressAlertButton('OK'));
+    await settle();
+    expect(mainStackRoutes()).toEqual(['MainScreen', 'CreateNewPOS']);
+    expect(network.requestsTo(PATHS.dropDown)).toHaveLength(loads + 1);
+  });
+
+  it.each([
+    [false, ['MainScreen', 'CreateNewPOS', 'CreateNewPOSDetail']],
+    [true, ['MainScreen', 'CreateNewPOS']],
+  ])('on "Failure" with modelValid %p, "OK" leads to %p', async (modelValid, routes) => {
+    network.on(PATHS.create, { json: { success: false, Message: 'Email already used.', modelValid } });
+    await open();
+    await fill(GOOD);
+    await create();
+    expect(lastAlert()).toMatchObject({ title: 'Failure', message: 'Email already used.' });
+    await act(async () => pressAlertButton('OK'));
+    await settle();
+    expect(mainStackRoutes()).toEqual(routes);
+    if (!modelValid) expect(screen.getByLabelText('Street *').props.value).toBe('New Road');
+  });
+
+  it.each<[string, ScriptedReply, string | undefined]>([
+    ['status 400 with its message', { status: 400, json: { message: 'Bad request' } }, 'Bad request'],
+    ['status 500 with its message', { status: 500, json: { message: 'Server fault' } }, 'Server fault'],
+    ['another status without JSON', { status: 502, text: '<html>' }, undefined],
+    ['a dropped connection', { networkError: 'Network request failed' }, 'Network request failed'],
+  ])('answered with %s shows "Failure" as told and stays, the session kept', async (_case, reply, message) => {
+    network.on(PATHS.create, reply);
+    await open();
+    await fill(GOOD);
+    await create();
+    expect(shownAlerts().map((a) => [a.title, a.message])).toEqual(message ? [['Failure', message]] : []);
+    expect(currentRouteName()).toBe('CreateNewPOSDetail');
+    expect(screen.queryByTestId('spinner-cover')).toBeNull();
+    expect(await keyValueStore.getItem('accessToken')).toBe('tok');
+  });
+
+  it('tells a reply that comes after the dealer went back, and its "OK" still empties the first step', async () => {
+    const held = heldReplies(PATHS.create);
+    await open();
+    await fill(GOOD);
+    await create();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(currentRouteName()).toBe('CreateNewPOS');
+    fireEvent.changeText(screen.getByLabelText('Company Name *'), 'Typed meanwhile');
+    const loads = network.requestsTo(PATHS.dropDown).length;
+    await act(async () => held[0].release({ success: true, Message: 'POS created.' }));
+    expect(lastAlert()).toMatchObject({ title: 'Success', message: 'POS created.' });
+    await act(async () => pressAlertButton('OK'));
+    await settle();
+    expect(screen.getByLabelText('Company Name *').props.value).toBe('');
+    expect(network.requestsTo(PATHS.dropDown)).toHaveLength(loads + 1);
+  });
+});

@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { ListScreenStyles } from '../common/pagedList';
+import { colors, fonts, fontSizes, radii, spacing } from '../theme';
+
+const posStyles = StyleSheet.create({
+  // The sync icon of a row
+  uploadIcon: { width: 28, height: 28 },
+  // The two creation steps
+  form: { flex: 1, backgroundColor: colors.background },
+  formContent: { paddingVertical: spacing.md, paddingBottom: spacing.xl },
+  dobRow: { flexDirection: 'row', marginHorizontal: spacing.lg, marginVertical: spacing.sm, gap: spacing.md },
+  dobBox: {
+    flex: 1,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.md,
+    backgroundColor: colors.white,
+    borderRadius: radii.card,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  dobText: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.input, color: colors.text },
+  dobPlaceholder: { color: colors.placeholder },
+  calendarIcon: { width: 22, height: 22, marginLeft: spacing.sm },
+  mainButton: { marginHorizontal: spacing.lg, marginTop: spacing.xl },
+  // Over the form while a request runs; the header stays usable.
+  formCover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.spinnerBackdrop,
+  },
+});
+
+/** The style sheet of the POS list and both creation steps: the list's named styles and the forms'. */
+export const PosStyles = { ...ListScreenStyles, ...posStyles };

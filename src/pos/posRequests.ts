@@ -1,0 +1,59 @@
+// The creation steps' own requests, addressed from the endpoint table.
+import type { FieldValue } from '../api/encoding';
+import { API } from '../api/endpoints';
+import { type AccessToken, postQuery, send } from '../api/http';
+import { filePart, type MultipartPart, postMultipart } from '../api/multipart';
+import { listOf, payloadOf, type Reply } from '../api/outcome';
+import type { CascadeOptions } from '../common/addressCascade';
+import type { PickedImage } from '../platform/imagePicker.types';
+import { POS_TEXT_PARTS, type PosRecord } from './posRecord';
+
+/** The drop-down data: a GET whose headers are in this order, the form type last. */
+export const getPOSDropDownData = (token: AccessToken) =>
+  send(API.POS_DROP_DOWN, {
+    method: 'GET',
+    headers: {
+      Accept: 'application/json',
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/x-www-form-urlencoded',
+    },
+  });
+
+export const loadPOSDistricts = (token: AccessToken, zoneId: string) =>
+  postQuery(API.POS_LOAD_DISTRICT, token, [['RegionId', zoneId]]);
+
+export const loadPOSMunicipalities = (token: AccessToken, districtId: string) =>
+  postQuery(API.POS_LOAD_MUNICIPALITY, token, [['District', districtId]]);
+
+const dropDownLists = (reply: Reply) => payloadOf(payloadOf(reply), 'CustomerRegistrationDropDownData');
+
+/** The lists of the drop-down reply: zones and reference types in one record, user statuses beside it. */
+export const dropDownReply = {
+  zones: (reply: Reply) => listOf(dropDownLists(reply), 'Zone'),
+  referenceTypes: (reply: Reply) => listOf(dropDownLists(reply), 'ReferenceType'),
+  userStatuses: (reply: Reply) => listOf(payloadOf(reply), 'UserStatus'),
+};
+
+/** How the first step reads its address lists: `success` read, failures alerted. */
+export const posCascade: Omit<CascadeOptions, 'onDropDownData'> = {
+  loaders: { zones: getPOSDropDownData, districts: loadPOSDistricts, municipalities: loadPOSMunicipalities },
+  policy: { readSuccess: true, alerts: true },
+  zoneList: dropDownReply.zones,
+};
+
+// Ids go out as they came: texts unchanged, numbers as digits, an absent one as "null".
+const asField = (value: unknown): FieldValue =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? value
+    : value == null
+      ? null
+      : String(value);
+
+/** The creation body: the picture first when one was picked, then the record's fields in order. */
+export function posCreateParts(record: PosRecord, image: PickedImage | null): MultipartPart[] {
+  const texts = POS_TEXT_PARTS.map((name): MultipartPart => [name, asField(record[name])]);
+  return image ? [filePart('RefrenceImage', image, 'POS.jpeg', 'image/jpeg'), ...texts] : texts;
+}
+
+export const createPOS = (token: AccessToken, record: PosRecord, image: PickedImage | null) =>
+  postMultipart(API.POS_CREATE, token, posCreateParts(record, image));

@@ -1,0 +1,75 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { colors, fonts, fontSizes, radii, spacing } from '../theme';
+
+const { width: deviceWidth } = Dimensions.get('window');
+
+/** The carousel's measures. */
+export const carousel = { itemWidth: 145.28, posterWidth: 145.25, posterHeight: 196.01 };
+
+/** The style sheet of the PPV screens: grid, option sheet, carousel and detail card. */
+export const ppvStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  grid: { paddingVertical: spacing.sm },
+  cell: { width: deviceWidth / 2, alignItems: 'center', paddingVertical: spacing.sm },
+  poster: {
+    width: (deviceWidth - 30) / 2,
+    height: 208.01,
+    borderRadius: radii.card,
+    backgroundColor: colors.background,
+  },
+  eventName: {
+    width: (deviceWidth - 30) / 2,
+    marginTop: spacing.xs,
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.small,
+    color: colors.textDark,
+  },
+  errorView: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    padding: spacing.xl,
+  },
+  errorHeader: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.input,
+    color: colors.textDark,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
+  retryButton: { minWidth: 160 },
+  optionRow: {
+    paddingVertical: spacing.lg,
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  optionText: { fontFamily: fonts.regular, fontSize: fontSizes.input, color: colors.text },
+  carouselBox: { paddingVertical: spacing.lg },
+  card: {
+    margin: spacing.lg,
+    padding: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.card,
+    backgroundColor: colors.white,
+  },
+  cardTop: { flexDirection: 'row', alignItems: 'center' },
+  cardTitles: { flex: 1 },
+  cardName: { fontFamily: fonts.semiBold, fontSize: fontSizes.title, color: colors.text },
+  cardMovie: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.textMuted },
+  playIcon: { width: 40, height: 40 },
+  cardRule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: spacing.md },
+  cardLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.sm },
+  cardRight: { alignItems: 'flex-end' },
+  cardLabel: { fontFamily: fonts.light, fontSize: fontSizes.caption, color: colors.label },
+  cardValue: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.text },
+  redButton: { marginHorizontal: spacing.lg, marginTop: spacing.sm },
+  content: { paddingBottom: spacing.xl },
+});

@@ -1,0 +1,42 @@
+/** One event of the catalogue, as the list reply gives it. */
+export type PPVRecord = {
+  PPVEventId?: unknown;
+  PPVName?: unknown;
+  PosterImageURL?: unknown;
+  TrailerURL?: unknown;
+  AllowAddPPV?: unknown;
+};
+
+/** The values of an event's detail, in the order the card and the order screen take them. */
+export const DETAIL_FIELDS = [
+  'MovieName',
+  'PosterURL',
+  'PPVName',
+  'Amount',
+  'ChannelId',
+  'StartTime',
+  'EndTime',
+  'StartDate',
+  'EndDate',
+] as const;
+
+export type PPVDetail = Record<(typeof DETAIL_FIELDS)[number], unknown>;
+
+export type ViewTodaysPPVParams = {
+  Type: 'ViewTodaysPPV';
+  CurrentItem: PPVRecord;
+  PPVList: PPVRecord[];
+  AllowAddPPV: unknown;
+};
+
+export type AddPPVParams = { Type: 'AddPPV' } & PPVDetail & { TrailerURL: unknown; PPVEventId: unknown };
+
+/** The detail values of a reply's `result`, as the back end wrote them. */
+export function detailOf(result: Record<string, unknown>): PPVDetail {
+  return Object.fromEntries(DETAIL_FIELDS.map((field) => [field, result[field]])) as PPVDetail;
+}
+
+/** The order screen's parameters: the detail's values, then the event's trailer and id. */
+export function addPPVParams(detail: PPVDetail, event: PPVRecord): AddPPVParams {
+  return { Type: 'AddPPV', ...detail, TrailerURL: event.TrailerURL, PPVEventId: event.PPVEventId };
+}

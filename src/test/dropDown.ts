@@ -1,0 +1,16 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+type PickerProps = { items: { label: string }[]; selected: number };
+
+/** The phone's drop-down: its rows (a placeholder row first, when it has one) and the row shown. */
+export function dropDownOf(testID: string) {
+  const { items, selected } = screen.getByTestId(testID).props as PickerProps;
+  return { shown: items[selected]?.label, labels: items.map((item) => item.label) };
+}
+
+/** Picks the row with `label`, as the dealer would. */
+export function pickOption(testID: string, label: string): void {
+  const position = dropDownOf(testID).labels.indexOf(label);
+  if (position < 0) throw new Error(`"${label}" is not in ${testID}: ${dropDownOf(testID).labels.join(', ')}`);
+  fireEvent(screen.getByTestId(testID), 'select', { nativeEvent: { position } });
+}
