@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
-  Pressable,
   StatusBar,
   StyleSheet,
   Text,
@@ -15,8 +14,8 @@ import { API } from '../api/endpoints';
 import type { AccessToken } from '../api/http';
 import { byFlags } from '../api/outcome';
 import type { SessionNavigation } from '../common/expireSession';
+import { Button } from '../common/kit';
 import { snackbarMessage } from '../common/snackbarMessage';
-import { pillButton } from '../common/styles';
 import { useRequest } from '../common/useRequest';
 import { keyValueStore } from '../platform/keyValueStore';
 import { colors, fonts } from '../theme';
@@ -95,19 +94,13 @@ function DialogBody(props: BiometricOtpModalProps) {
                 placeholder="Enter OTP pin"
                 placeholderTextColor={colors.placeholder}
               />
-              <Pressable
+              <Button
+                title="Confirm"
                 style={styles.button}
-                accessibilityRole="button"
-                accessibilityLabel="Confirm"
-                disabled={verifying}
+                loading={verifying}
+                spinnerTestID="otp-verifying"
                 onPress={() => void confirm()}
-              >
-                {verifying ? (
-                  <ActivityIndicator size="large" color={colors.white} testID="otp-verifying" />
-                ) : (
-                  <Text style={styles.buttonText}>Confirm</Text>
-                )}
-              </Pressable>
+              />
             </>
           )}
         </View>
@@ -134,6 +127,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
     marginBottom: 16,
   },
-  button: { ...pillButton, alignSelf: 'stretch' },
-  buttonText: { color: colors.white, fontFamily: fonts.otpDialog, fontSize: 16 },
+  button: { alignSelf: 'stretch' },
 });
