@@ -1,5 +1,6 @@
 import type { OperationModule } from '../types';
 import { account } from './account';
+import { activation } from './activation';
 import { activationList } from './activationList';
 import { fundTransfer } from './fundTransfer';
 import { happyCodes } from './happyCodes';
@@ -18,6 +19,7 @@ export const operationModules: OperationModule[] = [
   fundTransfer,
   lists,
   activationList,
+  activation,
   ppv,
   pos,
   happyCodes,

@@ -2,6 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { ActivationParamList } from '../activation/params';
 import type { PendingTicketRecord } from '../fieldservice/pendingTicketRequests';
 import type { FundTransferDetailParams } from '../fundtransfer/FundTransfer';
 import type { CreateNewPOSDetailParams, CreateNewPOSParams } from '../pos/posRecord';
@@ -91,22 +92,10 @@ export type MainStackRoute = keyof typeof MAIN_STACK_TITLES;
 type SmsParams = { [K in SmsRoute]: undefined };
 
 /** Routes whose screens are still to come; their areas fill their params in. */
-type LooseMainRoutes =
-  | 'HappyCode'
-  | 'DthTickets'
-  | 'DthPendingTickets'
-  | 'ViewPPV'
-  | 'OrderEventList'
-  | 'CustomerActivation'
-  | 'PersonalDetail'
-  | 'LocationDetail'
-  | 'PackageDetail'
-  | 'CustomerActivationList'
-  | 'EditCustomerInformation'
-  | 'CreateNewPOSDetail';
+type LooseMainRoutes = 'HappyCode' | 'DthTickets' | 'DthPendingTickets' | 'ViewPPV' | 'OrderEventList';
 
 /** Routes whose parameters their areas declare. */
-type AreaParams = {
+type AreaParams = ActivationParamList & {
   ViewTodaysPPV: ViewTodaysPPVParams;
   AddPPV: AddPPVParams;
   POSList: undefined;
@@ -131,6 +120,7 @@ export type MainStackParamList = SmsParams & { [K in LooseMainRoutes]: RoutePara
     RefreshCommand: undefined;
     LookUpVoucher: undefined;
     FundTransferStatement: undefined;
+    CustomerActivationList: undefined;
     FundTransferDetail: FundTransferDetailParams;
   };
 

@@ -49,9 +49,9 @@ function dateOfAdText(adText: string): Date | null {
   return date.getMonth() === month - 1 ? date : null;
 }
 
-/** The two pickers of a date of birth and the three texts they set. */
-export function useDateOfBirth() {
-  const [texts, setTexts] = useState(NO_DATE_OF_BIRTH);
+/** The two pickers of a date of birth and the three texts they set (a form may start from stored texts). */
+export function useDateOfBirth(initial: DateOfBirthTexts = NO_DATE_OF_BIRTH) {
+  const [texts, setTexts] = useState(initial);
   const [adPickerVisible, setAdPickerVisible] = useState(false);
   const [bsPickerVisible, setBsPickerVisible] = useState(false);
 

@@ -4,7 +4,7 @@ import { DropDown } from '../../platform/DropDown';
 import { colors, fonts, fontSizes, spacing } from '../../theme';
 import { inputCardStyles } from './InputCard';
 
-export type PickerItem = { label: string; value: string };
+export type PickerItem = { label: string; value: string; color?: string };
 
 type Props = {
   items: readonly PickerItem[];

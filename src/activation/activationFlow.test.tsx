@@ -1,0 +1,116 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { pressAlertButton, shownAlerts } from '../test/alerts';
+import { header, network } from '../test/fakeNetwork';
+import { seedStore } from '../test/memoryStores';
+import { mainStackRoutes, renderScreen } from '../test/render';
+import {
+  choose,
+  chooseBsDate,
+  dropDownOf,
+  PATHS,
+  press,
+  scriptBackend,
+  settle,
+  snackbarText,
+  type,
+  useFormTimers,
+} from './formTestSupport';
+
+async function personalDetails() {
+  type('First Name *', 'Sita');
+  type('Last Name *', 'Sharma');
+  await chooseBsDate(2057, 'Poush', '2057/9/21');
+  type('Mobile Number *', '9841000001');
+  await press('Continue');
+}
+
+async function location() {
+  await choose('zone-picker', 'Bagmati');
+  await choose('district-picker', 'Kathmandu');
+  await choose('municipality-picker', 'Kirtipur');
+  type('Street *', 'Naya Bazar');
+  type('Ward No. *', '5');
+  await press('Continue');
+}
+
+describe('a new activation', () => {
+  useFormTimers();
+
+  beforeEach(async () => {
+    await seedStore({ accessToken: 'tok' });
+    scriptBackend();
+  });
+
+  it('goes through the four steps, sends the whole record as multipart and ends on the list above the dashboard', async () => {
+    renderScreen({ route: 'CustomerActivation' });
+    await settle();
+    expect(screen.getByPlaceholderText('Business Unit').props.value).toBe('Kathmandu');
+    expect(screen.getByPlaceholderText('Business Unit').props.editable).toBe(false);
+    type('STB Number', '5500123');
+    await press('Continue');
+    expect(network.lastRequest(PATHS.businessUnit)?.body).toBe(
+      'Id=&BusinessUnitId=&BusinessUnit=Kathmandu&STBNumber=5500123',
+    );
+
+    await personalDetails();
+    await location();
+    expect(mainStackRoutes()).toEqual([
+      'MainScreen',
+      'CustomerActivation',
+      'PersonalDetail',
+      'LocationDetail',
+      'PackageDetail',
+    ]);
+
+    await choose('reference-type', 'Citizenship');
+    type('Reference Code*', '12-01-75-00123');
+    await choose('basic-package', 'Gold HD');
+    expect(dropDownOf('amount').labels).toEqual(['Amount *', 'Select', 'Rs. 1,500', 'Rs. 3,000']);
+    await choose('amount', 'Rs. 1,500');
+    await press('Validate');
+    expect(await snackbarText()).toBe('Payment is valid');
+    await press('Activate Customer');
+
+    const create = network.lastRequest(PATHS.create);
+    expect(header(create, 'Authorization')).toBe('Bearer tok');
+    expect(create?.parts).toEqual([
+      ['FirstName', 'Sita'],
+      ['LastName', 'Sharma'],
+      ['TitleId', '1'],
+      ['Title', 'Mr.'],
+      ['MiddleName', ''],
+      ['Zone', 'Bagmati'],
+      ['ZoneId', '1'],
+      ['District', 'Kathmandu'],
+      ['Municipality', 'Kirtipur'],
+      ['MobileNumber', '9841000001'],
+      ['MobileNumber2', ''],
+      ['HomePhone', ''],
+      ['BirthDate', '2001/1/5'],
+      ['ReferenceTypeId', '1'],
+      ['ReferenceType', 'Citizenship'],
+      ['ReferenceCode', '12-01-75-00123'],
+      ['BasicPackageId', '11'],
+      ['BasicPackage', 'Gold HD'],
+      ['BusinessUnitId', '7'],
+      ['BusinessUnit', 'Kathmandu'],
+      ['WardNo', '5'],
+      ['Street', 'Naya Bazar'],
+      ['STBNumber', '5500123'],
+      ['PaymentOption', 'FundTransfer'],
+      ['FundTransferCode', 'Kathmandu'],
+      ['DenominationId', '31'],
+      ['VoucherPIN', ''],
+      ['OfferPackageId', ''],
+      ['CustomerReferenceCode', '12-01-75-00123'],
+    ]);
+    expect(shownAlerts().map((a) => [a.title, a.message, a.options?.cancelable])).toEqual([
+      ['Success', 'Customer activated successfully', false],
+    ]);
+    act(() => pressAlertButton('OK'));
+    await settle();
+    expect(mainStackRoutes()).toEqual(['MainScreen', 'CustomerActivationList']);
+    expect(network.requestsTo(PATHS.list)).toHaveLength(1);
+  });
+});

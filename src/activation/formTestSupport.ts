@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { pickOption } from '../test/dropDown';
+import { network } from '../test/fakeNetwork';
+import { settle } from '../test/lists';
+
+export { dropDownOf } from '../test/dropDown';
+export { settle, snackbarText, useListTimers as useFormTimers } from '../test/lists';
+
+export const PATHS = {
+  businessUnit: '/CustomerRegistration/MobileAddSTB',
+  validateEdit: '/CustomerRegistration/MobileEditSTB',
+  editDetail: '/CustomerRegistration/MobileEditCustomerRegistration',
+  dropDown: '/CustomerRegistration/MobileGetDropDownData',
+  districts: '/CustomerRegistration/MobileLoadDistrict',
+  municipalities: '/CustomerRegistration/MobileLoadMunicipality',
+  scheme: '/CustomerRegistration/CheckIfSTBSalesSchemePackage',
+  balance: '/CustomerRegistration/GetBalanceofUser',
+  offers: '/CustomerRegistration/LoadOfferPackages',
+  validatePayment: '/CustomerRegistration/ValidatePayment',
+  create: '/CustomerRegistration/Create',
+  update: '/CustomerRegistration/Edit',
+  editInfo: '/CustomerRegistration/EditKelboCustomer',
+  lookUp: '/CustomerRegistration/MobileGetCustomerDetailToEdit',
+  list: '/CustomerRegistration/GetCustomerActivationList',
+} as const;
+
+export const DROP_DOWN_DATA = {
+  success: true,
+  result: {
+    Zone: [
+      { ZoneId: 1, ZoneName: 'Bagmati' },
+      { ZoneId: 2, ZoneName: 'Gandaki' },
+    ],
+    ReferenceType: [
+      { ReferenceTypeId: 1, ReferenceTypeName: 'Citizenship' },
+      { ReferenceTypeId: 2, ReferenceTypeName: 'Passport' },
+    ],
+    BasicPackage: [
+      { BasicPackageId: 11, BasicPackageName: 'Gold HD' },
+      { BasicPackageId: 12, BasicPackageName: 'Silver' },
+    ],
+  },
+};
+
+export const DISTRICTS: Record<string, { districtId: string }[]> = {
+  '1': [{ districtId: 'Kathmandu' }, { districtId: 'Lalitpur' }],
+  '2': [{ districtId: 'Kaski' }],
+};
+export const MUNICIPALITIES: Record<string, { municipalityId: string }[]> = {
+  Kathmandu: [{ municipalityId: 'Kathmandu Metropolitan' }, { municipalityId: 'Kirtipur' }],
+  Lalitpur: [{ municipalityId: 'Lalitpur Metropolitan' }],
+  Kaski: [{ municipalityId: 'Pokhara Metropolitan' }],
+};
+
+export const DENOMINATIONS = [
+  { DenominationId: 31, DenominationLabel: 'Rs. 1,500', IsPackageSpecific: 'Package Specific' },
+  { DenominationId: 32, DenominationLabel: 'Rs. 3,000', IsPackageSpecific: '' },
+];
+
+const queryKey = (url: string, key: string) =>
+  decodeURIComponent(
+    (url.split('?')[1] ?? '')
+      .split('&')
+      .find((p) => p.startsWith(`${key}=`))
+      ?.slice(key.length + 1) ?? '',
+  );
+
+/** A back end that says yes to everything: Gold HD (11) is sold under the scheme, Silver (12) is not. */
+export function scriptBackend() {
+  network.on('/MobileDashboard/GetDashboardDataAsync', { pending: true });
+  network.on(PATHS.list, { json: { success: true, result: [] } });
+  network.on((r) => r.method === 'GET' && r.url.includes(PATHS.businessUnit), {
+    json: { success: true, result: 'Kathmandu' },
+  });
+  network.on((r) => r.method === 'POST' && r.url.endsWith(PATHS.businessUnit), {
+    json: { success: true, result: { BusinessUnitId: 7 }, Message: 'STB is available' },
+  });
+  network.on(PATHS.dropDown, { json: DROP_DOWN_DATA });
+  network.on(PATHS.districts, (r) => ({ json: { result: DISTRICTS[queryKey(r.url, 'RegionId')] ?? [] } }));
+  network.on(PATHS.municipalities, (r) => ({ json: { result: MUNICIPALITIES[queryKey(r.url, 'District')] ?? '' } }));
+  network.on(PATHS.scheme, (r) => {
+    const scheme = (JSON.parse(r.body ?? '{}') as { packageId?: number }).packageId === 11;
+    return { json: { IsSTBSalesPackage: scheme, Denomination: scheme ? DENOMINATIONS : [] } };
+  });
+  network.on(PATHS.balance, { json: { Balance: 125000.5 } });
+  network.on(PATHS.offers, { json: { data: [{ OfferPackageId: 41, OfferPackageName: 'Festival Offer' }] } });
+  network.on(PATHS.validatePayment, { json: { Success: true, Message: 'Payment is valid' } });
+  network.on(PATHS.create, { json: { success: true, message: 'Customer activated successfully' } });
+  network.on(PATHS.update, { json: { success: true, message: 'Customer updated successfully' } });
+  network.on(PATHS.editInfo, { json: { success: true, message: 'Customer information updated' } });
+}
+
+export function type(placeholder: string, text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+}
+
+export async function press(caption: string) {
+  fireEvent.press(screen.getByRole('button', { name: caption }));
+  await settle();
+}
+
+export async function choose(testID: string, label: string) {
+  act(() => pickOption(testID, label));
+  await settle();
+}
+
+/** The JSON body of the latest request to `path`. */
+export const jsonSent = (path: string) => JSON.parse(network.lastRequest(path)?.body ?? 'null') as unknown;
+
+type DateDialog = { onValueChange: (event: unknown, date: Date) => void };
+
+/** Picks an AD day through the phone's date dialog. */
+export async function chooseAdDate(date: Date) {
+  const { DateTimePickerAndroid } = jest.requireMock('@react-native-community/datetimepicker') as {
+    DateTimePickerAndroid: { open: jest.Mock<void, [DateDialog]> };
+  };
+  fireEvent.press(screen.getByRole('button', { name: 'D.O.B(AD) *' }));
+  const dialog = DateTimePickerAndroid.open.mock.lastCall?.[0];
+  act(() => dialog?.onValueChange({}, date));
+  await settle();
+}
+
+/** Picks a BS day in the app's own calendar: year, month name, then the day's cell. */
+export async function chooseBsDate(year: number, monthName: string, day: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'D.O.B(BS)' }));
+  await settle();
+  act(() => pickOption('date-picker-year', String(year)));
+  act(() => pickOption('date-picker-month', monthName));
+  fireEvent.press(screen.getByLabelText(day));
+  fireEvent.press(screen.getByText('Ok'));
+  await settle();
+}
+
+/** The spinner cover is up. */
+export const spinnerShown = () => screen.queryByTestId('spinner-cover') !== null;
+
+/** Whether a drop-down takes a choice. */
+export const enabled = (testID: string) => screen.getByTestId(testID).props.enabled !== false;

@@ -1,0 +1,167 @@
+import { screen } from '@testing-library/react-native';
+
+import { header, network } from '../test/fakeNetwork';
+import { seedStore } from '../test/memoryStores';
+import { currentRouteName, navigationRef, renderScreen } from '../test/render';
+import { draftOf, keepDraft } from './formStore';
+import {
+  choose,
+  DROP_DOWN_DATA,
+  dropDownOf,
+  enabled,
+  PATHS,
+  press,
+  scriptBackend,
+  settle,
+  snackbarText,
+  spinnerShown,
+  type,
+  useFormTimers,
+} from './formTestSupport';
+import { type ActivationRecord, newActivationRecord } from './record';
+
+async function open(record: Partial<ActivationRecord> = {}) {
+  const draft = keepDraft({ ...newActivationRecord(), ...record });
+  renderScreen({ route: 'LocationDetail', params: { draft, opener: 'none' } });
+  await settle();
+  return draft;
+}
+
+async function address(zone = 'Bagmati', district = 'Kathmandu', municipality = 'Kirtipur') {
+  await choose('zone-picker', zone);
+  await choose('district-picker', district);
+  await choose('municipality-picker', municipality);
+}
+
+const packageParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+
+describe('the location step', () => {
+  useFormTimers();
+
+  beforeEach(async () => {
+    await seedStore({ accessToken: 'tok' });
+    scriptBackend();
+  });
+
+  it('asks for its lists with the form type and for districts and municipalities by query', async () => {
+    await open();
+    await address();
+    const [dropDown] = network.requestsTo(PATHS.dropDown);
+    expect(dropDown.method).toBe('GET');
+    expect(dropDown.body).toBeUndefined();
+    expect(dropDown.headers).toEqual([
+      ['Accept', 'application/json'],
+      ['Content-Type', 'application/x-www-form-urlencoded'],
+      ['Authorization', 'Bearer tok'],
+    ]);
+    expect(network.lastRequest(PATHS.districts)?.url.split('?')[1]).toBe('RegionId=1');
+    expect(network.lastRequest(PATHS.municipalities)?.url.split('?')[1]).toBe('District=Kathmandu');
+    expect(header(network.lastRequest(PATHS.districts), 'Content-Type')).toBe('application/json');
+    expect(dropDownOf('district-picker').labels).toEqual(['District *', 'Kathmandu', 'Lalitpur']);
+  });
+
+  it.each([
+    ['', '', '', 'Please select Zone'],
+    ['zone', '', '', 'Please select District'],
+    ['zone+district', '', '', 'Please select Municipality'],
+    ['all', '', '', 'Please enter Street'],
+    ['all', 'Naya Bazar', '', 'Please enter ward'],
+    ['all', 'Naya Bazar', '36', 'Please enter proper ward'],
+  ])('with %s chosen, street "%s" and ward "%s": "%s"', async (chosen, street, ward, message) => {
+    await open();
+    if (chosen) await choose('zone-picker', 'Bagmati');
+    if (chosen !== 'zone' && chosen) await choose('district-picker', 'Kathmandu');
+    if (chosen === 'all') await choose('municipality-picker', 'Kirtipur');
+    type('Street *', street);
+    type('Ward No. *', ward);
+    await press('Continue');
+    expect(await snackbarText()).toBe(message);
+    expect(currentRouteName()).toBe('LocationDetail');
+  });
+
+  it.each(['35', 'ten'])('takes ward "%s", writes the address into the record and hands the lists on', async (ward) => {
+    const draft = await open();
+    await address();
+    type('Street *', 'Naya Bazar');
+    type('Ward No. *', ward);
+    await press('Continue');
+    expect(currentRouteName()).toBe('PackageDetail');
+    expect(draftOf(draft)).toMatchObject({
+      ZoneId: 1,
+      Zone: 'Bagmati',
+      District: 'Kathmandu',
+      Municipality: 'Kirtipur',
+      WardNo: ward,
+      Street: 'Naya Bazar',
+    });
+    expect(Object.keys(packageParams())).toEqual(['ReferenceType', 'BasicPackage', 'draft', 'AccessToken', 'opener']);
+    expect(packageParams()).toMatchObject({
+      ReferenceType: DROP_DOWN_DATA.result.ReferenceType,
+      BasicPackage: DROP_DOWN_DATA.result.BasicPackage,
+      draft,
+      AccessToken: 'tok',
+    });
+  });
+
+  it('pre-chooses the address of an edit once the three lists are back, labelled', async () => {
+    await open({
+      Status: 'Pending',
+      ZoneId: '1',
+      Zone: '',
+      District: 'Lalitpur',
+      Municipality: 'Lalitpur Metropolitan',
+    });
+    expect(dropDownOf('zone-picker').shown).toBe('Bagmati');
+    expect(dropDownOf('district-picker').shown).toBe('Lalitpur');
+    expect(dropDownOf('municipality-picker').shown).toBe('Lalitpur Metropolitan');
+    expect(screen.getByText('Region/Zone *', { exact: true })).toBeTruthy();
+    expect(screen.getByText('Ward No. *', { exact: true })).toBeTruthy();
+    expect(spinnerShown()).toBe(false);
+  });
+
+  it('locks the drop-downs and the ward of a successful activation, not the street', async () => {
+    await open({
+      Status: 'Successful',
+      ZoneId: 2,
+      District: 'Kaski',
+      Municipality: 'Pokhara Metropolitan',
+      WardNo: '8',
+    });
+    expect(['zone-picker', 'district-picker', 'municipality-picker'].map(enabled)).toEqual([false, false, false]);
+    expect(screen.getByPlaceholderText('Ward No. *').props.editable).toBe(false);
+    expect(screen.getByPlaceholderText('Street *').props.editable).toBe(true);
+  });
+
+  it('stays silent when a district load fails, and asks for the district', async () => {
+    network.on(PATHS.districts, { status: 500, json: { message: 'Down' } });
+    await open();
+    await choose('zone-picker', 'Gandaki');
+    expect(dropDownOf('district-picker').labels).toEqual(['District *']);
+    expect(spinnerShown()).toBe(false);
+    await press('Continue');
+    expect(await snackbarText()).toBe('Please select District');
+  });
+
+  it('hands empty lists on when the drop-down data fails, and an edit still passes with its zone', async () => {
+    network.on(PATHS.dropDown, { networkError: 'Network request failed' });
+    await open({ Status: 'Pending', ZoneId: 2, Zone: 'Gandaki', District: 'Kaski', Municipality: 'Pokhara' });
+    type('Street *', 'Lakeside');
+    type('Ward No. *', '6');
+    await press('Continue');
+    expect(packageParams()).toMatchObject({ ReferenceType: [], BasicPackage: [] });
+    expect(await snackbarText()).toBeUndefined();
+  });
+
+  it('clears the district and municipality of the zone before when another zone is chosen', async () => {
+    await open();
+    await address();
+    await choose('zone-picker', 'Gandaki');
+    type('Street *', 'Lakeside');
+    type('Ward No. *', '6');
+    await press('Continue');
+    expect(await snackbarText()).toBe('Please select District');
+    await choose('district-picker', 'Kaski');
+    await press('Continue');
+    expect(await snackbarText()).toBe('Please select Municipality');
+  });
+});

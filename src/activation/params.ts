@@ -1,0 +1,33 @@
+import type { FormRecord } from './record';
+
+/** A reference type and a basic package as the drop-down data lists them. */
+export type ReferenceTypeEntry = { ReferenceTypeId?: unknown; ReferenceTypeName?: unknown };
+export type BasicPackageEntry = { BasicPackageId?: unknown; BasicPackageName?: unknown };
+
+/** The route params of the activation form's steps and of the look-up that opens it. */
+export type ActivationParamList = {
+  /** None from the dashboard; the list's row record for an edit. */
+  CustomerActivation:
+    | {
+        Type?: string;
+        BusinessUnitId?: unknown;
+        BusinessUnit?: unknown;
+        STBNumber?: unknown;
+        Status?: unknown;
+        Id?: unknown;
+        [other: string]: unknown;
+      }
+    | undefined;
+  /** `opener`: the key of the opening screen's return (see formStore). */
+  PersonalDetail: { customerActivation: FormRecord; opener: string };
+  /** `draft`: the key of the record that this step and the next write into. */
+  LocationDetail: { draft: string; opener: string };
+  PackageDetail: {
+    ReferenceType: ReferenceTypeEntry[];
+    BasicPackage: BasicPackageEntry[];
+    draft: string;
+    AccessToken: string | null;
+    opener: string;
+  };
+  EditCustomerInformation: undefined;
+};

@@ -1,0 +1,90 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { colors, fonts, fontSizes, radii, spacing } from '../theme';
+
+export const deviceWidth = Dimensions.get('window').width;
+export const deviceHeight = Dimensions.get('window').height;
+
+/** The activation form's steps and the customer-information look-up. */
+export const activationStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundSoft },
+  content: { paddingVertical: spacing.lg, flexGrow: 1 },
+  button: { marginHorizontal: spacing.lg, marginVertical: spacing.md },
+  label: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.caption,
+    color: colors.label,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.sm,
+  },
+  radioRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.sm,
+  },
+  radioCaption: { fontFamily: fonts.medium, fontSize: fontSizes.body, color: colors.textDark, marginRight: spacing.md },
+  radio: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.lg, paddingVertical: spacing.xs },
+  radioRing: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: colors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: spacing.xs,
+  },
+  radioRingChecked: { borderColor: colors.success },
+  radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.success },
+  radioText: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colors.grey },
+  radioTextChecked: { color: colors.success },
+  dateRow: { flexDirection: 'row', marginHorizontal: spacing.lg, marginVertical: spacing.sm, gap: spacing.sm },
+  dateButton: {
+    flex: 1,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: radii.card,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    paddingHorizontal: spacing.md,
+  },
+  calendarIcon: {
+    width: 18,
+    height: 16,
+    borderWidth: 1.5,
+    borderColor: colors.textMuted,
+    borderRadius: 2,
+    marginRight: spacing.sm,
+  },
+  calendarTop: { height: 4, backgroundColor: colors.textMuted },
+  dateText: { fontFamily: fonts.regular, fontSize: fontSizes.input, color: colors.text },
+  datePlaceholder: { color: colors.placeholder },
+  imageRow: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.lg },
+  imageField: { flex: 1 },
+  thumbnail: { width: 50, height: 50, borderRadius: radii.card, marginLeft: spacing.lg },
+  uploadButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  uploadGlyph: { color: colors.white, fontSize: fontSizes.heading, fontFamily: fonts.semiBold },
+  fixedValue: {
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.sm,
+    height: 50,
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderRadius: radii.card,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    paddingHorizontal: spacing.md,
+  },
+  fixedValueText: { fontFamily: fonts.regular, fontSize: fontSizes.input, color: colors.textMuted },
+});

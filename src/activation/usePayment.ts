@@ -1,0 +1,214 @@
+import { useEffect, useState } from 'react';
+
+import type { AccessToken, RawResponse } from '../api/http';
+import { listOf, type Outcome, textOf } from '../api/outcome';
+import { passesChecks } from '../common/firstFailure';
+import { snackbarMessage } from '../common/snackbarMessage';
+import { keyValueStore } from '../platform/keyValueStore';
+import { checkSalesScheme, loadOfferPackages, type PaymentType, userBalance, validatePayment } from './paymentRequests';
+import type { ActivationRecord } from './record';
+import { asValue } from './record';
+import { failureOf } from './replyText';
+
+export type Denomination = { DenominationId?: unknown; DenominationLabel?: unknown; IsPackageSpecific?: unknown };
+export type OfferPackage = { OfferPackageId?: unknown; OfferPackageName?: unknown; IsPackageSpecific?: unknown };
+
+type RunAll = (calls: readonly ((token: AccessToken) => Promise<RawResponse>)[]) => Promise<Outcome[] | undefined>;
+
+/** A show-once message: shown when there is a text. */
+const showOnce = (text: string | undefined) => {
+  if (text) snackbarMessage(text);
+};
+
+/** The text of a failed reply: its `message` on another status, the failure's own text otherwise. */
+function failedText(outcome: Outcome): string | undefined {
+  if (outcome.kind === 'status' && outcome.reply) return textOf(outcome.reply.message);
+  return failureOf(outcome);
+}
+
+/** A 200 with a JSON object (these replies carry no `success`). */
+const answered = (outcome: Outcome) => outcome.kind === 'ok' || outcome.kind === 'refused';
+
+const isZeroAmount = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
+
+type Options = {
+  record: ActivationRecord;
+  /** Writes into the record that the steps share. */
+  write: (fields: Partial<ActivationRecord>) => void;
+  token: AccessToken;
+  runAll: RunAll;
+  /** The package chosen now. */
+  pkg: { id: unknown; name: string };
+  /** Validated from the start (edit-info, or an edit whose product was captured). */
+  startsValidated: boolean;
+};
+
+/** The payment section: the sales-scheme check with the balance beside it, amounts, offers and "Validate". */
+export function usePayment({ record, write, token, runAll, pkg, startsValidated }: Options) {
+  const [showPackageAmount, setShowPackageAmount] = useState(false);
+  const [validated, setValidated] = useState(startsValidated);
+  const [denominationList, setDenominationList] = useState<Denomination[]>([]);
+  const [amountPosition, setAmountPosition] = useState<number | null>(null);
+  const [paymentType, setPaymentType] = useState<PaymentType>('Regular');
+  const [selectedPaymentOption, setSelectedPaymentOption] = useState('FundTransfer');
+  const [paymentOptions, setPaymentOptions] = useState(['Select', 'Fund Transfer']);
+  const [offerTypes, setOfferTypes] = useState<OfferPackage[] | ''>([]);
+  const [offerSelected, setOfferSelected] = useState(false);
+  const [selectedOfferType, setSelectedOfferType] = useState('');
+  const [offerPosition, setOfferPosition] = useState<number | null>(null);
+  const [outstandingBalance, setOutstandingBalance] = useState<unknown>(0);
+
+  useEffect(() => {
+    void keyValueStore.getItem('isSubDealer').then((value) => {
+      if (value === 'true') setPaymentOptions(['Select']);
+    });
+  }, []);
+
+  const offerNeeded = paymentType === 'Offer' && Array.isArray(offerTypes);
+
+  const applyBalance = (outcome: Outcome) => {
+    if (answered(outcome)) setOutstandingBalance((outcome as { reply: Record<string, unknown> }).reply.Balance);
+    else showOnce(failedText(outcome));
+  };
+
+  /** The sales-scheme check of the package; `keepAmount` on the first list of an edit, whose stored amount stays. */
+  const checkDenomination = async (type: PaymentType, packageId: unknown = pkg.id, keepAmount = false) => {
+    const outcomes = await runAll([
+      (t) => checkSalesScheme(token ?? t, packageId, record.BusinessUnit, type),
+      (t) => userBalance(token ?? t, record.BusinessUnit),
+    ]);
+    if (!outcomes) return;
+    const [check, balance] = outcomes;
+    if (answered(check)) {
+      const reply = (check as { reply: Record<string, unknown> }).reply;
+      const list = listOf<Denomination>(reply, 'Denomination');
+      const scheme = reply.IsSTBSalesPackage === true;
+      setShowPackageAmount(scheme);
+      setValidated(!scheme);
+      setDenominationList(scheme ? list : []);
+      setOfferSelected(false);
+      setOfferPosition(null);
+      setSelectedOfferType('');
+      if (keepAmount) {
+        const stored = list.findIndex((d) => String(d.DenominationId) === String(record.DenominationId));
+        setAmountPosition(stored === -1 ? null : stored + 1);
+      } else {
+        // An amount of the list before is no amount of this one.
+        write({ DenominationId: '0' });
+        setAmountPosition(null);
+      }
+    } else {
+      setValidated(false);
+      showOnce(failedText(check));
+    }
+    applyBalance(balance);
+  };
+
+  const loadOffers = async () => {
+    setOfferSelected(false);
+    const outcomes = await runAll([
+      (t) => loadOfferPackages(token ?? t, asValue(pkg.id), record.DenominationId),
+      (t) => userBalance(token ?? t, record.BusinessUnit),
+    ]);
+    if (!outcomes) return;
+    const [offers, balance] = outcomes;
+    if (answered(offers)) {
+      const data = (offers as { reply: Record<string, unknown> }).reply.data;
+      const list = Array.isArray(data) ? (data as OfferPackage[]) : '';
+      setOfferTypes(list);
+      setOfferSelected(list !== '');
+      setSelectedOfferType('');
+      setOfferPosition(null);
+    } else if (offers.kind !== 'status') {
+      showOnce(failureOf(offers));
+    }
+    applyBalance(balance);
+  };
+
+  const choosePaymentType = (type: PaymentType) => {
+    setPaymentType(type);
+    if (type === 'Regular') setOfferSelected(false);
+    void checkDenomination(type);
+  };
+
+  const choosePaymentOption = (option: string) => {
+    const next = option === 'Select' ? selectedPaymentOption : option.replace(/\s/g, '');
+    setSelectedPaymentOption(next);
+    write({ PaymentOption: next });
+  };
+
+  const chooseAmount = (position: number) => {
+    setAmountPosition(position);
+    setValidated(false);
+    write({ FundTransferCode: record.BusinessUnit });
+    if (position > 0) {
+      write({ DenominationId: asValue(denominationList[position - 1]?.DenominationId) });
+      if (paymentType === 'Offer') void loadOffers();
+    } else {
+      write({ DenominationId: undefined });
+      setOfferSelected(false);
+    }
+  };
+
+  const chooseOffer = (position: number) => {
+    setOfferPosition(position);
+    setValidated(false);
+    const offers = Array.isArray(offerTypes) ? offerTypes : [];
+    setSelectedOfferType(position > 0 ? textOf(offers[position - 1]?.OfferPackageId) : '');
+  };
+
+  const validateForm = async () => {
+    const valid = passesChecks([
+      () => (pkg.name === '' || textOf(pkg.id) === '') && 'Please select Package',
+      () => isZeroAmount(record.DenominationId) && 'Please select Amount',
+      () => offerNeeded && selectedOfferType === '' && 'Please select Offer Package',
+    ]);
+    if (!valid) return;
+    write({ PaymentOption: selectedPaymentOption });
+    const outcomes = await runAll([
+      (t) =>
+        validatePayment(token ?? t, {
+          BasicPackageId: pkg.id,
+          DenominationId: record.DenominationId,
+          PaymentOption: selectedPaymentOption,
+          FundTransferCode: record.BusinessUnit,
+        }),
+    ]);
+    const outcome = outcomes?.[0];
+    if (!outcome) return;
+    if (answered(outcome)) {
+      const reply = (outcome as { reply: Record<string, unknown> }).reply;
+      showOnce(textOf(reply.Message));
+      if (reply.Success === true) setValidated(true);
+    } else if (outcome.kind === 'status') {
+      showOnce(textOf(outcome.reply?.message));
+      snackbarMessage('Something went wrong!Please Try Again');
+    } else {
+      showOnce(failureOf(outcome));
+    }
+  };
+
+  return {
+    showPackageAmount,
+    setShowPackageAmount,
+    validated,
+    denominationList,
+    amountPosition,
+    paymentType,
+    paymentOptions,
+    offerTypes,
+    offerSelected,
+    offerNeeded,
+    selectedOfferType,
+    offerPosition,
+    outstandingBalance,
+    checkDenomination,
+    choosePaymentType,
+    choosePaymentOption,
+    chooseAmount,
+    chooseOffer,
+    validateForm,
+  };
+}
+
+export type Payment = ReturnType<typeof usePayment>;
