@@ -20,7 +20,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-android/*', 'dist-ios/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'dist-ios/*',
+      'dist-e2e/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
@@ -35,6 +43,25 @@ module.exports = defineConfig([
   ...layer('src/theme', []),
   ...layer('src/platform', ['theme']),
   ...layer('src/common', ['api', 'platform', 'theme', 'settings', 'images']),
+  {
+    // On the phone a modal is a window over the app: only the platform Modal lets the snackbar show over it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/Modal.tsx', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: "Use the platform Modal (src/platform/Modal) or the kit's Sheet.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'scripts/**', 'dev-backend/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

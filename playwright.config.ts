@@ -2,7 +2,10 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-const webPort = process.env.WEB_PORT ?? '8080';
+// `npm run e2e` picks the ports and builds into its own folder; run by hand, the tests take
+// the exported ports (defaults 8080, 8090, 8091) and the `npm run build:web` output.
+const webPort = process.env.WEB_PORT || '8080';
+const webDir = process.env.E2E_WEB_DIR || 'dist';
 const baseURL = `http://127.0.0.1:${webPort}`;
 
 /** Debian's Chromium, found through CHROMIUM_PATH or on PATH; never downloaded. */
@@ -44,7 +47,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'node --import tsx dev-backend/main.ts --web dist',
+    command: `node --import tsx dev-backend/main.ts --web ${webDir}`,
     url: baseURL,
     reuseExistingServer: false,
     stdout: 'ignore',

@@ -21,9 +21,19 @@ const ALL_RIGHTS = [
   'DTHTickets',
 ];
 
+type SeededDealer = Pick<
+  Dealer,
+  'userName' | 'password' | 'userCategory' | 'category' | 'name' | 'balance' | 'authorities' | 'firstLogin' | 'code'
+> & { today?: Dealer['today'] };
+
+/** The address under which a dealer is registered: the profile shows it, the forgotten-password sheet takes it. */
+export const emailOf = (userName: string) => `${userName}@dealers.example.com`;
+
+const NO_TOTALS = { received: 0, transferred: 0, activations: 0 };
+
 /** One dealer per category, each with its own rights. Password for all: "Pass@123". */
 export function seedDealers(): Dealer[] {
-  return [
+  const dealers: SeededDealer[] = [
     {
       userName: 'subdealer',
       password: 'Pass@123',
@@ -33,6 +43,8 @@ export function seedDealers(): Dealer[] {
       balance: 125000.5,
       authorities: ALL_RIGHTS,
       firstLogin: false,
+      code: 'SD-1001',
+      today: { received: 45000, transferred: 32500.75, activations: 12 },
     },
     {
       userName: 'dealer',
@@ -56,6 +68,8 @@ export function seedDealers(): Dealer[] {
         'ViewPPV',
       ],
       firstLogin: false,
+      code: 'DL-0001',
+      today: { received: 250000, transferred: 180000, activations: 48 },
     },
     {
       userName: 'pos1',
@@ -74,6 +88,8 @@ export function seedDealers(): Dealer[] {
         'ManagePOS',
       ],
       firstLogin: false,
+      code: 'POS-2001',
+      today: { received: 5000, transferred: 1200, activations: 3 },
     },
     {
       userName: 'agent',
@@ -84,6 +100,7 @@ export function seedDealers(): Dealer[] {
       balance: null,
       authorities: ['BalanceEnquiry', 'NotARight', 'PackageInfo', 'TopUp'],
       firstLogin: false,
+      code: 'AG-3001',
     },
     {
       userName: 'newdealer',
@@ -94,8 +111,14 @@ export function seedDealers(): Dealer[] {
       balance: 0,
       authorities: ['BalanceEnquiry', 'TopUp'],
       firstLogin: true,
+      code: 'SD-1003',
     },
   ];
+  return dealers.map((dealer) => ({
+    ...dealer,
+    email: emailOf(dealer.userName),
+    today: { ...(dealer.today ?? NO_TOTALS) },
+  }));
 }
 
 export function seedState(): BackendState {

@@ -8,27 +8,92 @@ import { operationModules } from './operations';
 import { seedState } from './seed';
 import type { BackendState, Context, Dealer, DevRequest } from './types';
 
-function cors(req: Request, res: Response, next: NextFunction) {
-  res.setHeader('Access-Control-Allow-Origin', '*');
-  res.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type, Authorization');
-  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-  if (req.method === 'OPTIONS') {
-    res.sendStatus(204);
+export type DevBackendOptions = {
+  /** The web origins whose pages may call the back end (the app's own web build). */
+  allowedOrigins?: readonly string[];
+};
+
+/** The app's web origins by default: the web server of `npm start`, by either local name. */
+export function defaultAllowedOrigins(env: Record<string, string | undefined> = process.env): string[] {
+  if (env.DEV_ALLOWED_ORIGINS) {
+    return env.DEV_ALLOWED_ORIGINS.split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean);
+  }
+  const port = env.WEB_PORT || '8080';
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+}
+
+const isDevRoute = (req: Request) => req.path.startsWith('/__dev/');
+
+/**
+ * CORS for the app's web origins only. The development controls get none: the request
+ * log holds passwords and tokens, and reset or faults must not be posted from another site.
+ */
+function cors(allowed: ReadonlySet<string>) {
+  return (req: Request, res: Response, next: NextFunction) => {
+    const origin = req.headers.origin;
+    res.setHeader('Vary', 'Origin');
+    const granted = origin !== undefined && allowed.has(origin) && !isDevRoute(req);
+    if (granted) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type, Authorization');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    }
+    if (req.method === 'OPTIONS') {
+      res.sendStatus(granted ? 204 : 403);
+      return;
+    }
+    next();
+  };
+}
+
+/**
+ * The development controls answer only their own origin, and callers without one (the tests,
+ * curl). A browser names the calling page in Origin, or in Sec-Fetch-Site where it sends no Origin.
+ */
+function sameOriginOnly(req: Request, res: Response, next: NextFunction) {
+  if (!isDevRoute(req)) return next();
+  const origin = req.headers.origin;
+  const site = req.headers['sec-fetch-site'];
+  const ownOrigin = `${req.protocol}://${req.headers.host ?? ''}`;
+  const foreignOrigin = origin !== undefined && origin !== ownOrigin;
+  const foreignSite = site !== undefined && site !== 'same-origin' && site !== 'none';
+  if (foreignOrigin || foreignSite) {
+    res.status(403).json({ ok: false, error: 'The development controls answer only their own origin.' });
     return;
   }
   next();
 }
 
+const refuseUndecodable = (res: Response, what: string) =>
+  res.status(400).json({ error: 'invalid_request', error_description: `The ${what} is not validly percent-encoded.` });
+
+/** Whether every percent-escape of a query string or form body decodes. */
+function decodes(text: string): boolean {
+  try {
+    for (const pair of text.split('&')) decodeURIComponent(pair);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Keeps the body as sent (for the log) and decodes it as a form, JSON or multipart parts. */
-function readBody(req: Request, _res: Response, next: NextFunction) {
+function readBody(req: Request, res: Response, next: NextFunction) {
   const chunks: Buffer[] = [];
   req.on('data', (chunk: Buffer) => chunks.push(chunk));
   req.on('end', async () => {
     const dev = req as DevRequest;
     const raw = Buffer.concat(chunks);
     dev.rawBody = raw.toString('utf8');
-    dev.form = {};
+    dev.form = Object.create(null) as Record<string, string>;
     dev.json = undefined;
+    const query = req.originalUrl.includes('?') ? req.originalUrl.slice(req.originalUrl.indexOf('?') + 1) : '';
+    if (!decodes(query)) {
+      refuseUndecodable(res, 'query');
+      return;
+    }
     const type = req.headers['content-type'] ?? '';
     if (type.includes('multipart/form-data')) {
       try {
@@ -37,6 +102,10 @@ function readBody(req: Request, _res: Response, next: NextFunction) {
         dev.multipartError = error instanceof Error ? error.message : String(error);
       }
     } else if (type.includes('application/x-www-form-urlencoded')) {
+      if (!decodes(dev.rawBody)) {
+        refuseUndecodable(res, 'form body');
+        return;
+      }
       // Split by hand: the app never sends "+", and a blank must stay %20-decoded.
       for (const pair of dev.rawBody.split('&')) {
         if (!pair) continue;
@@ -55,7 +124,16 @@ function readBody(req: Request, _res: Response, next: NextFunction) {
   });
 }
 
-export function createDevBackend() {
+/** A handler that throws answers 500 and leaves the server running. */
+function answerFailure(error: unknown, _req: Request, res: Response, next: NextFunction) {
+  if (res.headersSent) return next(error);
+  const status = (error as { status?: unknown })?.status;
+  const code = typeof status === 'number' && status >= 400 && status < 600 ? status : 500;
+  res.status(code).json({ success: false, message: code === 500 ? 'Internal error.' : 'Bad request.' });
+}
+
+export function createDevBackend(options: DevBackendOptions = {}) {
+  const allowed = new Set(options.allowedOrigins ?? defaultAllowedOrigins());
   let state: BackendState = seedState();
   const control = new Control();
 
@@ -115,7 +193,7 @@ export function createDevBackend() {
   const build = (backend: 'portal' | 'tickets') => {
     const app = express();
     app.disable('x-powered-by');
-    app.use(cors, readBody, control.middleware(backend));
+    app.use(cors(allowed), sameOriginOnly, readBody, control.middleware(backend));
     app.use(devRoutes);
     const router = express.Router({ caseSensitive: false });
     for (const module of operationModules) module[backend]?.(router, context);
@@ -123,6 +201,7 @@ export function createDevBackend() {
     app.use((req, res) => {
       res.status(404).json({ success: false, message: `No such operation: ${req.method} ${req.path}` });
     });
+    app.use(answerFailure);
     return app;
   };
 

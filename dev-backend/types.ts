@@ -13,6 +13,12 @@ export type Dealer = {
   balance: number | null;
   authorities: string[];
   firstLogin: boolean;
+  /** The dealer's code as a transfer sender or recipient ("SD-1001"). */
+  code: string;
+  /** The address the profile shows and the forgotten-password sheet accepts. */
+  email: string;
+  /** Today's totals of the dashboard; a verified transfer adds to them. */
+  today: { received: number; transferred: number; activations: number };
   [extra: string]: unknown;
 };
 

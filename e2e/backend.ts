@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 // The development back end's own controls, for the browser tests.
-const portal = `http://127.0.0.1:${process.env.DEV_BACKEND_PORT ?? '8090'}`;
+const portal = `http://127.0.0.1:${process.env.DEV_BACKEND_PORT || '8090'}`;
 
 async function call(path: string, method: string, body?: unknown) {
   const response = await fetch(portal + path, {

@@ -52,20 +52,20 @@ test('the credit-extension list filters by a name and a date range, and "Refresh
   await page.getByLabel('Filter').click();
   await expect(page.getByText('Filter Search By')).toBeVisible();
 
-  await page.getByPlaceholder('Customer Name').fill('sita sharma');
+  await page.getByPlaceholder('Customer Name').fill('sabina karki');
   await page.getByLabel('From Date').fill(dayAgo(30));
   await page.getByLabel('To Date').fill(dayAgo(5));
   await expect(page.getByText(dayAgo(30), { exact: true })).toBeVisible();
   await page.getByText('Confirm', { exact: true }).click();
 
   await expect(page.getByText('Filter Search By')).toHaveCount(0);
-  // One row in eight is Sita Sharma's, one a day: days 8, 16 and 24 fall in the range.
-  await expect(page.getByText('Sita Sharma', { exact: true })).toHaveCount(3);
+  // One row in eight is Sabina Karki's, one a day: days 9, 17 and 25 fall in the range.
+  await expect(page.getByText('Sabina Karki', { exact: true })).toHaveCount(3);
   await expect(page.getByText('Ram Bahadur Thapa', { exact: true })).toHaveCount(0);
   const filtered = (await backend.requestsTo(CREDIT)).at(-1)!;
   const slashed = (day: string) => day.replace(/-/g, '%2F');
   expect(filtered.url.split('?')[1]).toBe(
-    `skip=0&take=10&UserName=&CustomerName=sita%20sharma&MobileNumber=&PackageName=&FromDate=${slashed(dayAgo(30))}&ToDate=${slashed(dayAgo(5))}`,
+    `skip=0&take=10&UserName=&CustomerName=sabina%20karki&MobileNumber=&PackageName=&FromDate=${slashed(dayAgo(30))}&ToDate=${slashed(dayAgo(5))}`,
   );
 
   await page.getByLabel('Filter').click();

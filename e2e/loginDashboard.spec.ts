@@ -152,10 +152,10 @@ test('the forgot-password sheet asks for a reset link', async ({ page }) => {
   await page.getByText('Send Email').click();
   await expect(page.getByText('No dealer is registered with this e-mail address.').last()).toBeVisible();
   await expect(page.getByPlaceholder('Email Address')).toHaveValue('');
-  await page.getByPlaceholder('Email Address').fill('pos1@dealers.example');
+  await page.getByPlaceholder('Email Address').fill('pos1@dealers.example.com');
   await page.getByText('Send Email').click();
   await expect(page.getByText('Password reset link is send in your email.')).toBeVisible();
   const [request] = (await backend.requestsTo('/Account/MobileForgotPassword')).slice(-1);
-  expect(JSON.parse(request.body)).toEqual({ Email: 'pos1@dealers.example' });
+  expect(JSON.parse(request.body)).toEqual({ Email: 'pos1@dealers.example.com' });
   expect(request.headers.authorization).toBeUndefined();
 });

@@ -21,7 +21,7 @@ function profileOf(dealer: Dealer, index: number) {
     SecondarCode: `FT-${number}`,
     PrimaryID: `CU${number}01`,
     SecondaryID: `CU${number}02`,
-    Email: `${dealer.userName}@dealers.example.com`,
+    Email: dealer.email,
     MobileNumber: `98410${number}0`,
     Balance: dealer.balance,
     DisplayMessage: '',

@@ -1,23 +1,8 @@
 import type { Request, Response } from 'express';
 
 import type { BackendState, Dealer, DevRequest, OperationModule } from '../types';
-
-type Subscriber = {
-  stbId: string;
-  customerId: string;
-  chipId: string;
-  name: string;
-  status: string;
-  mobile: string;
-  packageName: string;
-  balance: number;
-  disconnectionDate: string;
-  alaCarte: string;
-  deviceType: string;
-  customerSince: string;
-  /** Transfers to this subscriber are always proven by fingerprint. */
-  fingerprintOnly?: boolean;
-};
+import { addStatementRow } from './lists';
+import { findSubscriber } from './subscriber';
 
 type Denomination = { DenominationId: number; DenominationLabel: string; BonusSchemeType: string; amount: number };
 
@@ -39,9 +24,7 @@ type Transfer = {
 };
 
 type FundTransferState = {
-  codes: Record<string, string>;
-  subscribers: Subscriber[];
-  /** Dealers and points of sale that receive transfers, by code. */
+  /** Sub-dealers and points of sale that receive transfers, by code (seeded dealers among them). */
   outlets: { code: string; name: string; category: 'SubDealer' | 'POS' }[];
   transfers: Transfer[];
   nextId: number;
@@ -91,52 +74,6 @@ const OFFERS: Record<number, { OfferPackageId: number; OfferPackageName: string 
 
 function seedFundTransfer(): FundTransferState {
   return {
-    codes: { subdealer: 'SD-1001', dealer: 'DL-0001', pos1: 'POS-2001', agent: 'AG-3001' },
-    subscribers: [
-      {
-        stbId: 'STB1001',
-        customerId: 'C1001',
-        chipId: 'CH1001',
-        name: 'Sita Sharma',
-        status: 'Active',
-        mobile: '9841000001',
-        packageName: 'Family HD',
-        balance: 350,
-        disconnectionDate: '2025-08-14',
-        alaCarte: 'Kids Pack',
-        deviceType: 'HD',
-        customerSince: '2019-03-15T00:00:00',
-      },
-      {
-        stbId: 'STB1002',
-        customerId: 'C1002',
-        chipId: 'CH1002',
-        name: 'Ram Thapa',
-        status: 'Disconnected',
-        mobile: '9841000002',
-        packageName: 'Basic SD',
-        balance: 0,
-        disconnectionDate: '2024-12-01',
-        alaCarte: '',
-        deviceType: 'SD',
-        customerSince: '2021-11-02T00:00:00',
-      },
-      {
-        stbId: 'STB1003',
-        customerId: 'C1003',
-        chipId: 'CH1003',
-        name: 'Gita Rai',
-        status: 'Active',
-        mobile: '9841000003',
-        packageName: 'Family HD',
-        balance: 1200,
-        disconnectionDate: '2025-10-30',
-        alaCarte: '',
-        deviceType: 'HD',
-        customerSince: '2020-06-01T00:00:00',
-        fingerprintOnly: true,
-      },
-    ],
     outlets: [
       { code: 'POS-2001', name: 'Bagmati Cable Point', category: 'POS' },
       { code: 'POS-2002', name: 'Lumbini Dish Home', category: 'POS' },
@@ -150,11 +87,6 @@ function seedFundTransfer(): FundTransferState {
 
 const area = (state: BackendState) => state.fundTransfer as FundTransferState;
 
-const findSubscriber = (ft: FundTransferState, id: string) => {
-  const key = id.trim().toUpperCase();
-  return ft.subscribers.find((s) => [s.stbId, s.customerId, s.chipId].includes(key));
-};
-
 const findOutlet = (ft: FundTransferState, code: string) =>
   ft.outlets.find((o) => o.code.toUpperCase() === code.trim().toUpperCase());
 
@@ -165,8 +97,28 @@ const query = (req: Request, name: string) => {
 
 const money = (amount: number) => `Rs. ${amount.toFixed(2)}`;
 
-function codeOf(ft: FundTransferState, dealer: Dealer) {
-  return ft.codes[dealer.userName] ?? dealer.userName.toUpperCase();
+const codeOf = (dealer: Dealer) => dealer.code;
+
+/** A verified transfer moves the money and shows in every later look-up: balances, totals, statement. */
+function settle(state: BackendState, sender: Dealer, transfer: Transfer) {
+  if (sender.balance !== null) sender.balance -= transfer.amount;
+  sender.today.transferred += transfer.amount;
+  if (transfer.isCustomer) {
+    const subscriber = findSubscriber(state, transfer.recipient);
+    if (subscriber) subscriber.Balance += transfer.amount + transfer.bonus;
+  } else {
+    const receiver = state.dealers.find((d) => d.code.toUpperCase() === transfer.recipient.toUpperCase());
+    if (receiver) {
+      if (receiver.balance !== null) receiver.balance += transfer.amount;
+      receiver.today.received += transfer.amount;
+    }
+  }
+  addStatementRow(state, sender.userName, {
+    TrasactionNumber: transfer.transactionNumber,
+    TransactionFrom: transfer.sender,
+    TransactionTo: transfer.recipient,
+    Amount: transfer.amount,
+  });
 }
 
 export const fundTransfer: OperationModule = {
@@ -180,11 +132,10 @@ export const fundTransfer: OperationModule = {
     router.get('/FundTransfer/MobileFundTransferSenderInfo', (req, res) => {
       const dealer = dealerOf(req, res);
       if (!dealer) return;
-      const ft = area(context.state());
       res.json({
         success: true,
         result: {
-          Sender: codeOf(ft, dealer),
+          Sender: codeOf(dealer),
           Category: dealer.category,
           OutstandingBalance: dealer.balance === null ? '0.00' : dealer.balance.toFixed(2),
         },
@@ -193,7 +144,7 @@ export const fundTransfer: OperationModule = {
 
     router.get('/FundTransfer/LoadDenominations', (req, res) => {
       if (!dealerOf(req, res)) return;
-      const subscriber = findSubscriber(area(context.state()), query(req, 'customerId'));
+      const subscriber = findSubscriber(context.state(), query(req, 'customerId'));
       if (!subscriber) {
         res.json({ success: false, Message: 'No subscriber found with this STB ID, Customer ID or Chip ID.' });
         return;
@@ -201,8 +152,8 @@ export const fundTransfer: OperationModule = {
       const type = query(req, 'FundTransferType') === 'Offer' ? 'Offer' : 'Regular';
       res.json({
         success: true,
-        customerSince: subscriber.customerSince,
-        packageName: subscriber.packageName,
+        customerSince: `${subscriber.CustomerSince.replace(/\//g, '-')}T00:00:00`,
+        packageName: subscriber.Package,
         data: DENOMINATIONS[type].map(({ amount: _amount, ...row }) => row),
       });
     });
@@ -211,20 +162,20 @@ export const fundTransfer: OperationModule = {
       if (!dealerOf(req, res)) return;
       const ft = area(context.state());
       const id = (req as DevRequest).form.STBIDorCASIDorCHIPID ?? '';
-      const subscriber = findSubscriber(ft, id);
+      const subscriber = findSubscriber(context.state(), id);
       if (subscriber) {
         res.json({
           success: true,
           result: {
-            CustomerName: subscriber.name,
-            CustomerStatus: subscriber.status,
-            MobileNumber: subscriber.mobile,
-            Package: subscriber.packageName,
-            BalanceText: money(subscriber.balance),
-            DisconnectionDate: subscriber.disconnectionDate,
-            Message: subscriber.status === 'Active' ? 'Subscriber is active.' : 'Subscriber is disconnected.',
-            AlaCartePackages: subscriber.alaCarte,
-            DeviceType: subscriber.deviceType,
+            CustomerName: subscriber.CustomerName,
+            CustomerStatus: subscriber.CustomerStatus,
+            MobileNumber: subscriber.MobileNumber,
+            Package: subscriber.Package,
+            BalanceText: money(subscriber.Balance),
+            DisconnectionDate: subscriber.DisconnectionDate,
+            Message: subscriber.CustomerStatus === 'Active' ? 'Subscriber is active.' : 'Subscriber is disconnected.',
+            AlaCartePackages: subscriber.AlaCarte,
+            DeviceType: subscriber.DeviceType,
           },
         });
         return;
@@ -260,7 +211,7 @@ export const fundTransfer: OperationModule = {
       if (!dealer) return;
       const ft = area(context.state());
       const form = (req as DevRequest).form;
-      const subscriber = findSubscriber(ft, form.Recepient ?? '');
+      const subscriber = findSubscriber(context.state(), form.Recepient ?? '');
       const outlet = subscriber ? undefined : findOutlet(ft, form.Recepient ?? '');
       if (!subscriber && !outlet) {
         res.json({ success: false, message: 'Recipient not found.' });
@@ -296,9 +247,9 @@ export const fundTransfer: OperationModule = {
       const id = ft.nextId++;
       ft.transfers.push({
         id,
-        sender: codeOf(ft, dealer),
+        sender: codeOf(dealer),
         senderUser: dealer.userName,
-        recipient: subscriber ? subscriber.stbId : (outlet?.code ?? ''),
+        recipient: subscriber ? subscriber.STBNumber : (outlet?.code ?? ''),
         isCustomer: Boolean(subscriber),
         amount,
         bonus,
@@ -351,8 +302,8 @@ export const fundTransfer: OperationModule = {
         res.json({ success: false, Message: `This fund transfer is already ${transfer.status}.` });
         return;
       }
-      const subscriber = transfer.isCustomer ? findSubscriber(ft, transfer.recipient) : undefined;
-      const byFingerprint = form.VerificationMethod === 'Biometric' || subscriber?.fingerprintOnly === true;
+      // A real back end asks for the fingerprint only when the dealer chose it.
+      const byFingerprint = form.VerificationMethod === 'Biometric';
       transfer.status = 'confirming';
       transfer.verificationId = ft.nextId++;
       transfer.verificationType = byFingerprint ? 'Biometric' : 'PIN';
@@ -408,9 +359,7 @@ export const fundTransfer: OperationModule = {
         return;
       }
       transfer.status = 'verified';
-      if (dealer.balance !== null) dealer.balance -= transfer.amount;
-      const subscriber = transfer.isCustomer ? findSubscriber(area(context.state()), transfer.recipient) : undefined;
-      if (subscriber) subscriber.balance += transfer.amount + transfer.bonus;
+      settle(context.state(), dealer, transfer);
       res.json({ success: true, Message: 'Fund transferred successfully.' });
     });
   },

@@ -14,6 +14,8 @@ type ListSpec = {
   numberFilters?: Record<string, string>;
   seedRows: number;
   row: (i: number, created: string) => Row;
+  /** Seeded rows per dealer, for a list that each dealer sees only the own rows of. */
+  owners?: Record<string, { code: string; rows: number }>;
 };
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -27,8 +29,9 @@ function stamp(daysAgo: number, i: number): { text: string; day: string } {
   return { text: `${day.replace(/\//g, '-')} ${pad(date.getHours())}:${pad(date.getMinutes())}`, day };
 }
 
+// None of them is a seeded subscriber: those show in a list only through what the dealer does.
 const CUSTOMERS = [
-  'Sita Sharma',
+  'Sabina Karki',
   'Ram Bahadur Thapa',
   'Gita Koirala',
   'Hari Prasad Adhikari',
@@ -40,7 +43,8 @@ const CUSTOMERS = [
 const PACKAGES = ['Gold HD', 'Silver', 'Platinum HD', 'Basic'];
 const EVENTS = ['Friday Night Premiere', 'Weekend Blockbuster', 'Cricket Final Live', 'Festival Special'];
 const MOVIES = ['Mountain Echoes', 'The Long Road', null, 'River of Stars', '', 'Kathmandu Nights'];
-const RECIPIENTS = ['C-10023', 'C-10458', 'POS-BAGMATI', 'SD-KOSHI', 'C-11902', 'POS-GANDAKI'];
+// The seeded subscribers, sub-dealers and points of sale, as transfer recipients.
+const RECIPIENTS = ['STB1001', 'POS-2002', 'SD-1002', 'STB1002', 'POS-2001', 'STB1003', 'SD-1001'];
 
 export const LISTS = {
   creditExtension: {
@@ -71,11 +75,17 @@ export const LISTS = {
     row: (i, created) => ({
       CreatedDate: created,
       TrasactionNumber: `FT${String(880000 + i)}`,
-      TransactionFrom: 'subdealer',
+      TransactionFrom: 'SD-1001',
       TransactionTo: RECIPIENTS[i % RECIPIENTS.length],
       Amount: [500, 1000, 1500, 2500, 750][i % 5],
-      FiscalYear: '2081/82',
+      FiscalYear: FISCAL_YEAR,
     }),
+    // Each dealer's statement holds the dealer's own transfers.
+    owners: {
+      subdealer: { code: 'SD-1001', rows: 45 },
+      dealer: { code: 'DL-0001', rows: 14 },
+      pos1: { code: 'POS-2001', rows: 6 },
+    },
   },
   orderedEvents: {
     path: '/SubscribePPV/GetOrderedEventList',
@@ -120,13 +130,61 @@ export const LISTS = {
 
 export type ListName = keyof typeof LISTS;
 
-type ListState = Record<ListName, (Row & { __day: string })[]>;
+/** A row with its day (for the date filters) and, in a per-dealer list, the dealer it belongs to. */
+type StoredRow = Row & { __day: string; __owner?: string };
+type ListState = Record<ListName, StoredRow[]>;
 
-function makeRows(spec: ListSpec, count: number) {
+function makeRows(spec: ListSpec, count: number, owner?: string): StoredRow[] {
   return Array.from({ length: count }, (_, i) => {
-    const { text, day } = stamp(i, i);
-    return { ...spec.row(i, text), __day: day };
+    // From yesterday back, so that what the dealer does today is the newest row.
+    const { text, day } = stamp(i + 1, i);
+    return { ...spec.row(i, text), __day: day, ...(owner ? { __owner: owner } : {}) };
   });
+}
+
+function seedRowsOf(spec: ListSpec): StoredRow[] {
+  if (!spec.owners) return makeRows(spec, spec.seedRows);
+  return Object.entries(spec.owners).flatMap(([owner, { code, rows }]) =>
+    makeRows(spec, rows, owner).map((row): StoredRow => ({
+      ...row,
+      TransactionFrom: code,
+      // Nobody's statement shows a transfer to the dealer itself.
+      TransactionTo: row.TransactionTo === code ? 'STB1001' : row.TransactionTo,
+    })),
+  );
+}
+
+/** Now, in the rows' own date form. */
+function now(): { text: string; day: string } {
+  const date = new Date();
+  const day = `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
+  return { text: `${day.replace(/\//g, '-')} ${pad(date.getHours())}:${pad(date.getMinutes())}`, day };
+}
+
+const FISCAL_YEAR = '2081/82';
+
+/** Puts a new row at the top of a list, dated now: what the dealer just did shows first. */
+function addRow(state: BackendState, name: ListName, row: Row, owner?: string) {
+  const { text, day } = now();
+  const dateField = LISTS[name].dateField;
+  listsOf(state)[name].unshift({ [dateField]: text, ...row, __day: day, ...(owner ? { __owner: owner } : {}) });
+}
+
+/** A verified transfer, on its sender's statement. */
+export function addStatementRow(
+  state: BackendState,
+  owner: string,
+  row: { TrasactionNumber: string; TransactionFrom: string; TransactionTo: string; Amount: number },
+) {
+  addRow(state, 'fundTransferStatement', { ...row, FiscalYear: FISCAL_YEAR }, owner);
+}
+
+/** A granted credit extension, on the credit-extension list. */
+export function addCreditExtensionRow(
+  state: BackendState,
+  row: { UserName: string; CustomerName: string; CustomerID: string; MobileNumber: string; PackageName: string },
+) {
+  addRow(state, 'creditExtension', row);
 }
 
 const listsOf = (state: BackendState) => state.lists as ListState;
@@ -141,7 +199,8 @@ const DATE = /^\d{4}\/\d{2}\/\d{2}$/;
 
 function answerPage(spec: ListSpec, context: Context, name: ListName) {
   return (req: Request, res: Response) => {
-    if (!context.requireDealer(req, res)) return;
+    const dealer = context.requireDealer(req, res);
+    if (!dealer) return;
     const query = req.query as Record<string, string | undefined>;
     const skip = Number(query.skip);
     const take = Number(query.take);
@@ -156,6 +215,7 @@ function answerPage(spec: ListSpec, context: Context, name: ListName) {
       return;
     }
     const rows = listsOf(context.state())[name].filter((row) => {
+      if (row.__owner !== undefined && row.__owner !== dealer.userName) return false;
       for (const [key, field] of Object.entries(spec.textFilters)) {
         const wanted = query[key];
         if (
@@ -174,7 +234,7 @@ function answerPage(spec: ListSpec, context: Context, name: ListName) {
       if (to && row.__day > to) return false;
       return true;
     });
-    const result = rows.slice(skip, skip + take).map(({ __day: _day, ...shown }) => shown);
+    const result = rows.slice(skip, skip + take).map(({ __day: _day, __owner: _owner, ...shown }) => shown);
     res.json({ success: true, result, Message: result.length === 0 ? 'No record found.' : '' });
   };
 }
@@ -183,14 +243,14 @@ function answerPage(spec: ListSpec, context: Context, name: ListName) {
 export const lists: OperationModule = {
   seed(state) {
     state.lists = Object.fromEntries(
-      Object.entries(LISTS).map(([name, spec]) => [name, makeRows(spec, spec.seedRows)]),
+      Object.entries(LISTS).map(([name, spec]) => [name, seedRowsOf(spec)]),
     ) as ListState;
   },
   portal(router: Router, context) {
     for (const [name, spec] of Object.entries(LISTS) as [ListName, ListSpec][]) {
       router.get(spec.path, answerPage(spec, context, name));
     }
-    // Development control: give a list `rows` rows (the bench pages through 1,000 and more).
+    // Development control: give a list `rows` rows, seen by every dealer (the bench pages through 1,000 and more).
     router.post('/__dev/lists', (req, res) => {
       const { list, rows } = ((req as DevRequest).json ?? {}) as { list?: string; rows?: number };
       if (!list || !(list in LISTS) || !Number.isInteger(rows) || (rows as number) < 0) {

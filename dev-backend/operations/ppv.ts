@@ -4,6 +4,7 @@ import express, { type Router } from 'express';
 
 import type { BackendState, DevRequest, OperationModule } from '../types';
 import { listRows, setListRows } from './lists';
+import { findSubscriber } from './subscriber';
 
 type PPVEvent = {
   PPVEventId: number;
@@ -75,7 +76,7 @@ function seedEvents(): PPVEvent[] {
       PPVEventId: 7004,
       PPVName: 'Festival Special',
       MovieName: 'Festival Nights',
-      PosterImageURL: '/posters/festival-special.png',
+      PosterImageURL: '/posters/festival-night.png',
       TrailerURL: '/trailers/cricket-final.webm',
       AllowAddPPV: true,
       Amount: 120,
@@ -99,7 +100,8 @@ function recordOrder(state: BackendState, dealer: string, event: PPVEvent, stb: 
   const row = {
     CreatedDate: `${day.replace(/\//g, '-')} ${pad(now.getHours())}:${pad(now.getMinutes())}`,
     UserName: dealer,
-    CustomerName: `Subscriber of ${stb}`,
+    // A seeded subscriber is named as on every other screen.
+    CustomerName: findSubscriber(state, stb)?.CustomerName ?? `Subscriber of ${stb}`,
     ScheduleEvent: event.PPVName,
     Movie: event.MovieName,
     STBNumber: stb,

@@ -2,18 +2,6 @@ import { randomBytes } from 'node:crypto';
 
 import type { DevRequest, OperationModule } from '../types';
 
-/** The address under which each seeded dealer is registered. */
-export const emailOf = (userName: string) => `${userName}@dealers.example`;
-
-// Today's totals per dealer; other dealers start at zero.
-const TODAY: Record<string, { received: number; transferred: number; activations: number }> = {
-  subdealer: { received: 45000, transferred: 32500.75, activations: 12 },
-  dealer: { received: 250000, transferred: 180000, activations: 48 },
-  pos1: { received: 5000, transferred: 1200, activations: 3 },
-};
-
-const todayOf = (userName: string) => TODAY[userName] ?? { received: 0, transferred: 0, activations: 0 };
-
 export const session: OperationModule = {
   portal(router, context) {
     router.post('/velnoracare/token', (req, res) => {
@@ -48,7 +36,7 @@ export const session: OperationModule = {
     router.get('/MobileDashboard/GetDashboardDataAsync', (req, res) => {
       const dealer = context.requireDealer(req, res);
       if (!dealer) return;
-      const today = todayOf(dealer.userName);
+      const { today } = dealer;
       res.json({
         success: true,
         data: {
@@ -64,14 +52,15 @@ export const session: OperationModule = {
       });
     });
 
-    // Any non-empty text is accepted as input; only a known dealer's address gets a link.
+    // Any non-empty text is accepted as input; only a dealer's address (as the profile shows it) gets a link.
     router.post('/Account/MobileForgotPassword', (req, res) => {
       const email = ((req as DevRequest).json as { Email?: unknown } | undefined)?.Email;
       if (typeof email !== 'string' || email.trim() === '') {
         res.status(400).json({ error: 'invalid_request', error_description: 'The e-mail address is required.' });
         return;
       }
-      const known = context.state().dealers.some((d) => emailOf(d.userName) === email.trim().toLowerCase());
+      const wanted = email.trim().toLowerCase();
+      const known = context.state().dealers.some((d) => d.email.toLowerCase() === wanted);
       if (!known) {
         res.json({ success: false, Message: 'No dealer is registered with this e-mail address.' });
         return;

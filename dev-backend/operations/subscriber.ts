@@ -1,10 +1,12 @@
 import type { Request, Response } from 'express';
 
-import type { BackendState, DevRequest, OperationModule } from '../types';
+import type { BackendState, Dealer, DevRequest, OperationModule } from '../types';
+import { addCreditExtensionRow } from './lists';
 
 type Package = { Id: number; Name: string; Price: number };
 
-type Subscriber = {
+/** One subscriber, as every look-up, command and transfer sees it. */
+export type Subscriber = {
   CustomerId: string;
   STBNumber: string;
   CASID: string;
@@ -24,6 +26,9 @@ type Subscriber = {
   STBStatus: string;
   STBModelName: string;
   StockHandler: string;
+  /** The add-on packages besides the main one, as one text. */
+  AlaCarte: string;
+  DeviceType: string;
   creditExtended: boolean;
 };
 
@@ -63,6 +68,8 @@ const makeSubscriber = (
   STBStatus: 'Paired',
   STBModelName: 'HD-200',
   StockHandler: 'Himal Traders',
+  AlaCarte: '',
+  DeviceType: 'HD',
   creditExtended: false,
   ...fields,
 });
@@ -77,6 +84,7 @@ function seedArea(): SubscriberArea {
         MobileNumber: '9801000001',
         Package: 'Gold HD',
         Balance: 350,
+        AlaCarte: 'Kids Pack',
       }),
       makeSubscriber({
         CustomerId: '1002',
@@ -87,6 +95,8 @@ function seedArea(): SubscriberArea {
         CustomerStatus: 'Disconnected',
         DisconnectionDate: '2024/11/30',
         District: 'Lalitpur',
+        STBModelName: 'SD-100',
+        DeviceType: 'SD',
       }),
       makeSubscriber({
         CustomerId: '1003',
@@ -132,7 +142,7 @@ function seedArea(): SubscriberArea {
 const area = (state: BackendState) => state.subscriber as SubscriberArea;
 
 /** Any of the subscriber's ids finds it, as the provider's look-ups do. */
-function findSubscriber(state: BackendState, id: string | undefined): Subscriber | undefined {
+export function findSubscriber(state: BackendState, id: string | undefined): Subscriber | undefined {
   const key = (id ?? '').trim().toUpperCase();
   if (!key) return undefined;
   return area(state).subscribers.find((s) =>
@@ -160,13 +170,14 @@ export const subscriber: OperationModule = {
   portal(router, context) {
     /** The request's form and the subscriber its id names, once the dealer is known. */
     const withSubscriber =
-      (field: string, handle: (s: Subscriber, form: Record<string, string>, res: Response) => void) =>
+      (field: string, handle: (s: Subscriber, form: Record<string, string>, res: Response, dealer: Dealer) => void) =>
       (req: Request, res: Response) => {
-        if (!context.requireDealer(req, res)) return;
+        const dealer = context.requireDealer(req, res);
+        if (!dealer) return;
         const { form } = req as DevRequest;
         const found = findSubscriber(context.state(), form[field]);
         if (!found) return notFound(res);
-        handle(found, form, res);
+        handle(found, form, res, dealer);
       };
 
     router.post(
@@ -206,11 +217,18 @@ export const subscriber: OperationModule = {
 
     router.post(
       '/CreditExtension/CreditExtensionRequest',
-      withSubscriber('CustomerId', (s, _form, res) => {
+      withSubscriber('CustomerId', (s, _form, res, dealer) => {
         if (s.creditExtended)
           return res.json({ success: false, message: 'Credit has already been extended for this customer.' });
         s.creditExtended = true;
         s.DisconnectionDate = addDays(s.DisconnectionDate, 3);
+        addCreditExtensionRow(context.state(), {
+          UserName: dealer.userName,
+          CustomerName: s.CustomerName,
+          CustomerID: s.CustomerId,
+          MobileNumber: s.MobileNumber,
+          PackageName: s.Package,
+        });
         res.json({
           success: true,
           message: '',

@@ -1,10 +1,12 @@
 import { AppRegistry } from 'react-native';
 
+import { installFocusRing } from '../platform/focusRing';
 import { App } from './App';
 
 export const APP_NAME = 'Velnora';
 
 export function registerApp(): void {
+  installFocusRing();
   AppRegistry.registerComponent(APP_NAME, () => App);
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 }

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '../platform/Modal';
 import { colors, fonts, fontSizes, radii, spacing } from '../theme';
 
 type Props = {

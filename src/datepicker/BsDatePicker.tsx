@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Modal } from '../platform/Modal';
 import { colors } from '../theme';
 import { BsCalendar, todayForPicker } from './BsCalendar';
 import type { BsDateWrapper, DateWrapper } from './dateWrappers';

@@ -363,10 +363,8 @@ export function FundTransfer() {
         placeholder={state.fundTransferType === 'Offer' ? 'Offer Type' : 'Select Amount*'}
         onValueChange={(_value, index) => chooseDenomination(index)}
         style={styles.dropDown}
+        icon={chevron}
       />
-      <View style={styles.chevron} pointerEvents="none">
-        <Image source={chevron} style={styles.chevronPicture} />
-      </View>
     </View>
   );
 
@@ -380,10 +378,8 @@ export function FundTransfer() {
         placeholder="Free Add On Package *"
         onValueChange={(_value, index) => chooseOffer(index)}
         style={styles.dropDown}
+        icon={chevron}
       />
-      <View style={styles.chevron} pointerEvents="none">
-        <Image source={chevron} style={styles.chevronPicture} />
-      </View>
     </View>
   );
 
@@ -392,7 +388,7 @@ export function FundTransfer() {
 
   return (
     <View style={styles.container}>
-      <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
+      <View style={[styles.header, { marginTop: insets.top }]}>
         <Text style={styles.headerText}>Fund Transfer</Text>
       </View>
       <View style={styles.line} />

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Image,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -25,6 +24,7 @@ import { showAlert } from '../platform/alerts';
 import { authenticate } from '../platform/biometrics';
 import { CodeEntry } from '../platform/CodeEntry';
 import { keyValueStore } from '../platform/keyValueStore';
+import { Modal } from '../platform/Modal';
 import { showSnackbar } from '../platform/snackbar';
 import { sensorTest } from '../session/fingerprintEnrolment';
 import type { FundTransferDetailParams } from './FundTransfer';

@@ -1,11 +1,9 @@
-import { Dimensions, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Fonts } from '../common/fonts';
+import { tabHeader } from '../theme';
 
 const { width, height } = Dimensions.get('window');
-
-// The browser draws its own arrow on a <select>; the chevron picture stands in for it.
-const noNativeArrow = (Platform.OS === 'web' ? { appearance: 'none' } : {}) as ViewStyle;
 
 export const RED = 'rgba(218, 37, 28, 1)';
 /** A selected option, and a denomination that comes with a package. */
@@ -17,8 +15,8 @@ export const GREY = '#9e9e9e';
 export const styles = StyleSheet.create({
   window: { width, minHeight: height * 0.5 },
   container: { flex: 1, backgroundColor: '#fff' },
-  header: { paddingHorizontal: 16, paddingBottom: 12, backgroundColor: '#fff' },
-  headerText: { fontFamily: Fonts.PoppinsMedium, fontSize: 18, color: '#212121' },
+  header: tabHeader.bar,
+  headerText: tabHeader.title,
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0' },
   scroll: { padding: 16, paddingBottom: 48 },
   errorView: { alignItems: 'center', paddingVertical: 48 },
@@ -56,9 +54,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 48,
   },
-  dropDown: { paddingRight: 36, minHeight: 46, borderWidth: 0, backgroundColor: 'transparent', ...noNativeArrow },
-  chevron: { position: 'absolute', right: 10 },
-  chevronPicture: { width: 18, height: 18 },
+  dropDown: { minHeight: 46 },
   card: {
     borderWidth: 1,
     borderColor: '#e0e0e0',
@@ -71,6 +67,8 @@ export const styles = StyleSheet.create({
     backgroundColor: RED,
     borderRadius: 24,
     paddingVertical: 12,
+    // Room at both ends where the pill is as wide as its text ("Tap to Retry").
+    paddingHorizontal: 40,
     alignItems: 'center',
     marginTop: 12,
   },

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { openLink } from '../platform/linking';
 import { WebView } from '../platform/WebView';
 import { settings } from '../settings';
-import { colors, fonts } from '../theme';
+import { colors, tabHeader } from '../theme';
 
 const originOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0].toLowerCase() ?? null;
 
@@ -52,8 +52,8 @@ export function LiveChat() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: { height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: colors.white },
-  title: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.textDark },
+  header: tabHeader.bar,
+  title: tabHeader.title,
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderSoft },
   body: { flex: 1 },
   spinner: {

@@ -5,7 +5,7 @@ import { SpinnerCover } from '../common/SpinnerCover';
 import { openLink } from '../platform/linking';
 import { BiometricOtpModal } from '../session/BiometricOtpModal';
 import { settings } from '../settings';
-import { colors, fonts } from '../theme';
+import { colors, tabHeader } from '../theme';
 import { changePasswordDialog, showLogOutAlert, showResetPinDialog } from './settingDialogs';
 import { Row } from './SettingRow';
 import { type PhoneNumber, ShowCallDialog } from './ShowCallDialog';
@@ -105,15 +105,8 @@ export function Setting() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundGrey },
-  header: {
-    height: 73,
-    backgroundColor: colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  title: { fontFamily: fonts.semiBold, fontSize: 20, color: colors.textDark },
+  header: tabHeader.bar,
+  title: tabHeader.title,
   headerIcons: { flexDirection: 'row', gap: 18 },
   headerIcon: { width: 26, height: 26 },
   green: { tintColor: colors.successGreen },

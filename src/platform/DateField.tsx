@@ -1,9 +1,10 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../theme';
 import { type DateFieldProps, dateOf, dayOf } from './DateField.types';
+import { Modal } from './Modal';
 import { isIOS } from './os';
 
 export { type DateFieldProps, type DayText, today } from './DateField.types';

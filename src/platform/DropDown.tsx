@@ -1,47 +1,59 @@
 import { Picker } from '@react-native-picker/picker';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-export type DropDownItem<T extends string | number> = {
-  label: string;
-  value: T;
-  /** Text colour of this row (for rows the screen marks out). */
-  color?: string;
-};
+import { colors } from '../theme';
+import { chosenAt, DEFAULT_ICON, dropDownLook, type DropDownProps, PLACEHOLDER_VALUE } from './DropDown.types';
+import { isIOS } from './os';
 
-export type DropDownProps<T extends string | number> = {
-  items: DropDownItem<T>[];
-  selectedValue: T | null;
-  onValueChange: (value: T, index: number) => void;
-  /** A first row that stands for "nothing chosen". */
-  placeholder?: string;
-  enabled?: boolean;
-  testID?: string;
-  accessibilityLabel?: string;
-  style?: StyleProp<ViewStyle>;
-};
+export { type DropDownItem, type DropDownProps } from './DropDown.types';
 
-const PLACEHOLDER_VALUE = '__none__';
-
-/** A drop-down picker: the phone's own spinner, a <select> on web. */
+/**
+ * A drop-down picker: the phone's own spinner in the app's type, its arrow replaced by the one
+ * picture at the right (iOS draws an open wheel, which needs none).
+ */
 export function DropDown<T extends string | number>(props: DropDownProps<T>) {
   const { items, selectedValue, onValueChange, placeholder, enabled = true, testID, accessibilityLabel, style } = props;
+  const showIcon = !isIOS;
   return (
-    <Picker
-      selectedValue={selectedValue ?? PLACEHOLDER_VALUE}
-      enabled={enabled}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      style={style}
-      onValueChange={(value, index) => {
-        if (value === PLACEHOLDER_VALUE) return;
-        const offset = placeholder === undefined ? 0 : 1;
-        onValueChange(value as T, index - offset);
-      }}
-    >
-      {placeholder !== undefined ? <Picker.Item label={placeholder} value={PLACEHOLDER_VALUE} /> : null}
-      {items.map((item) => (
-        <Picker.Item key={String(item.value)} label={item.label} value={item.value} color={item.color} />
-      ))}
-    </Picker>
+    <View style={[dropDownLook.box, style]}>
+      <Picker
+        selectedValue={selectedValue ?? PLACEHOLDER_VALUE}
+        enabled={enabled}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        style={[styles.picker, showIcon && styles.roomForIcon]}
+        itemStyle={dropDownLook.text}
+        numberOfLines={1}
+        // The spinner's own arrow is tinted over (a clear tint leaves it): drop-downs sit on white.
+        dropdownIconColor={showIcon ? colors.white : undefined}
+        onValueChange={(_value, position) => {
+          const chosen = chosenAt(items, placeholder, position);
+          if (chosen) onValueChange(chosen.value, chosen.index);
+        }}
+      >
+        {placeholder !== undefined ? (
+          <Picker.Item label={placeholder} value={PLACEHOLDER_VALUE} style={dropDownLook.text} />
+        ) : null}
+        {items.map((item) => (
+          <Picker.Item
+            key={String(item.value)}
+            label={item.label}
+            value={item.value}
+            color={item.color}
+            style={dropDownLook.text}
+          />
+        ))}
+      </Picker>
+      {showIcon ? (
+        <View style={dropDownLook.iconPlace} pointerEvents="none">
+          <Image source={props.icon ?? DEFAULT_ICON} style={dropDownLook.icon} resizeMode="contain" />
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  picker: { flex: 1, color: colors.text },
+  roomForIcon: { marginRight: dropDownLook.iconRoom - 16 },
+});

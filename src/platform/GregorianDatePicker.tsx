@@ -1,9 +1,10 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../theme';
 import type { GregorianDatePickerProps } from './GregorianDatePicker.types';
+import { Modal } from './Modal';
 import { isIOS } from './os';
 
 export type { GregorianDatePickerProps } from './GregorianDatePicker.types';

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../theme';
 import type { GregorianDatePickerProps } from './GregorianDatePicker.types';
+import { Modal } from './Modal';
 
 export type { GregorianDatePickerProps } from './GregorianDatePicker.types';
 

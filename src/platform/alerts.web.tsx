@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fonts, fontSizes, spacing } from '../theme';
+import { AboveModals } from './aboveModals.web';
 import type { AlertButton, AlertOptions } from './alerts.types';
 
 export type { AlertButton, AlertOptions } from './alerts.types';
@@ -43,32 +44,34 @@ export function AlertHost() {
   const top = open[open.length - 1];
   if (!top) return null;
   return (
-    <View style={styles.backdrop}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="Close dialog"
-        onPress={() => top.cancelable && close(top.id)}
-      />
-      <View style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
-        <Text style={styles.title}>{top.title}</Text>
-        {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
-        <View style={styles.buttons}>
-          {top.buttons.map((button) => (
-            <Pressable
-              key={button.text}
-              accessibilityRole="button"
-              onPress={() => {
-                close(top.id);
-                button.onPress?.();
-              }}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
-            </Pressable>
-          ))}
+    <AboveModals layer="dialog">
+      <View style={styles.backdrop} pointerEvents="auto">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Close dialog"
+          onPress={() => top.cancelable && close(top.id)}
+        />
+        <View style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
+          <Text style={styles.title}>{top.title}</Text>
+          {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
+          <View style={styles.buttons}>
+            {top.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                onPress={() => {
+                  close(top.id);
+                  button.onPress?.();
+                }}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </AboveModals>
   );
 }
 
@@ -94,9 +97,9 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     elevation: 24,
   },
-  title: { fontFamily: fonts.medium, fontSize: 18, color: colors.text, marginBottom: 10 },
-  message: { fontFamily: fonts.regular, fontSize: 15, color: colors.textSoft, marginBottom: 14 },
+  title: { fontFamily: fonts.medium, fontSize: fontSizes.title, color: colors.text, marginBottom: 10 },
+  message: { fontFamily: fonts.regular, fontSize: fontSizes.input, color: colors.textSoft, marginBottom: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingHorizontal: 10, paddingVertical: 10, marginLeft: 4 },
-  buttonText: { fontFamily: fonts.medium, fontSize: 14, color: colors.brandRedRgba },
+  button: { paddingHorizontal: 10, paddingVertical: 10, marginLeft: spacing.xs },
+  buttonText: { fontFamily: fonts.medium, fontSize: fontSizes.body, color: colors.brandRedRgba },
 });

@@ -1,6 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Text, View } from 'react-native';
 
 import { snackbarMessage } from '../common/snackbarMessage';
+import { Modal } from './Modal';
 import { showSnackbar, SnackbarHost } from './snackbar';
 
 beforeEach(() => jest.useFakeTimers());
@@ -51,5 +55,90 @@ describe('snackbar', () => {
     expect(screen.getByText('Please login again.')).toBeTruthy();
     act(() => jest.advanceTimersByTime(2749));
     expect(screen.getByText('Please login again.')).toBeTruthy();
+  });
+
+  describe('over modals, which are windows of their own on the phone', () => {
+    function Screen({ open }: { open: string[] }) {
+      return (
+        <View>
+          <View testID="root">
+            <SnackbarHost />
+          </View>
+          {['sheet', 'dialog'].map((name) => (
+            <Modal key={name} visible={open.includes(name)} transparent testID={`${name}-modal`}>
+              <View testID={name}>
+                <Text>{name}</Text>
+              </View>
+            </Modal>
+          ))}
+        </View>
+      );
+    }
+
+    /** Where the one bar is drawn: the root, or the modal whose content it follows. */
+    const drawnIn = () => {
+      const bars = screen.getAllByTestId('snackbar');
+      expect(bars).toHaveLength(1);
+      const places = ['root', 'sheet-modal', 'dialog-modal'].filter(
+        (place) => screen.queryByTestId(place) && within(screen.getByTestId(place)).queryByTestId('snackbar'),
+      );
+      return places.join(' ');
+    };
+
+    it('is drawn once, in the top-most open modal, and back at the root when they close', () => {
+      const view = render(<Screen open={[]} />);
+      act(() => showSnackbar({ text: 'Please enter the required fields.', duration: 'indefinite' }));
+      expect(drawnIn()).toBe('root');
+      view.rerender(<Screen open={['sheet']} />);
+      expect(drawnIn()).toBe('sheet-modal');
+      view.rerender(<Screen open={['sheet', 'dialog']} />);
+      expect(drawnIn()).toBe('dialog-modal');
+      view.rerender(<Screen open={['sheet']} />);
+      expect(drawnIn()).toBe('sheet-modal');
+      view.rerender(<Screen open={[]} />);
+      expect(drawnIn()).toBe('root');
+    });
+
+    it('keeps its own time when a modal opens under way', () => {
+      const view = render(<Screen open={[]} />);
+      act(() => showSnackbar({ text: 'Saved', duration: 'short' }));
+      act(() => jest.advanceTimersByTime(1000));
+      view.rerender(<Screen open={['sheet']} />);
+      expect(drawnIn()).toBe('sheet-modal');
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.queryByText('Saved')).toBeNull();
+    });
+  });
+
+  it('is not drawn in the modal of a screen that is not shown (its window goes with the screen)', () => {
+    const listeners = new Set<() => void>();
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    render(
+      <View>
+        <View testID="root">
+          <SnackbarHost />
+        </View>
+        <NavigationContext.Provider value={navigation}>
+          <Modal visible transparent testID="beneath-modal">
+            <Text>spinner</Text>
+          </Modal>
+        </NavigationContext.Provider>
+      </View>,
+    );
+    act(() => showSnackbar({ text: 'Saved', duration: 'indefinite' }));
+    expect(within(screen.getByTestId('beneath-modal')).queryByTestId('snackbar')).not.toBeNull();
+    act(() => {
+      focused = false;
+      listeners.forEach((listener) => listener());
+    });
+    expect(within(screen.getByTestId('root')).queryByTestId('snackbar')).not.toBeNull();
+    expect(screen.getAllByTestId('snackbar')).toHaveLength(1);
   });
 });

@@ -1,43 +1,30 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
-import { colors, fonts } from '../theme';
+import { SnackbarBar } from './SnackbarBar';
+import { useShownSnackbar } from './snackbarStore';
 
-export type SnackbarDuration = 'short' | 'long' | 'indefinite' | number;
+export {
+  dismissSnackbar,
+  durationMs,
+  showSnackbar,
+  SNACKBAR_LENGTH,
+  type SnackbarDuration,
+  type SnackbarOptions,
+} from './snackbarStore';
 
-export type SnackbarOptions = {
-  text: string;
-  duration?: SnackbarDuration;
-  action?: { text: string; onPress?: () => void; textColor?: string };
-};
-
-/** The phone's snackbar lengths, in milliseconds. */
-export const SNACKBAR_LENGTH = { short: 1500, long: 2750 } as const;
-
-type Shown = SnackbarOptions & { id: number };
-
-let current: Shown | null = null;
-let nextId = 1;
+// A modal is a window of its own on the phone, drawn over the app's root view: the one
+// snackbar is drawn in the top-most open modal (its SnackbarLayer), else at the root. The
+// modal of a screen that is not shown (beneath another, or another tab) is taken off the
+// window with its screen, so it does not count.
+const ROOT = 0;
+let layers: number[] = [ROOT];
+let nextLayer = ROOT + 1;
 const listeners = new Set<() => void>();
 
-function publish(next: Shown | null) {
-  current = next;
+function setLayers(next: number[]) {
+  layers = next;
   listeners.forEach((listener) => listener());
-}
-
-/** Shows a snackbar at the foot of the screen; a new one replaces the one shown. */
-export function showSnackbar(options: SnackbarOptions): void {
-  publish({ ...options, id: nextId++ });
-}
-
-export function dismissSnackbar(): void {
-  publish(null);
-}
-
-export function durationMs(duration: SnackbarDuration = 'short'): number | null {
-  if (duration === 'indefinite') return null;
-  if (typeof duration === 'number') return duration;
-  return SNACKBAR_LENGTH[duration];
 }
 
 function subscribe(listener: () => void) {
@@ -45,56 +32,47 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-export function SnackbarHost() {
-  const shown = useSyncExternalStore(subscribe, () => current);
-
-  useEffect(() => {
-    if (!shown) return undefined;
-    const ms = durationMs(shown.duration);
-    if (ms === null) return undefined;
-    const timer = setTimeout(() => {
-      if (current?.id === shown.id) publish(null);
-    }, ms);
-    return () => clearTimeout(timer);
-  }, [shown]);
-
-  if (!shown) return null;
-  return (
-    <View style={styles.bar} accessibilityLiveRegion="polite" testID="snackbar" pointerEvents="box-none">
-      <Text style={styles.text}>{shown.text}</Text>
-      {shown.action ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            const action = shown.action;
-            publish(null);
-            action?.onPress?.();
-          }}
-        >
-          <Text style={[styles.action, shown.action.textColor ? { color: shown.action.textColor } : null]}>
-            {shown.action.text}
-          </Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
+function useDrawnHere(layer: number): boolean {
+  return useSyncExternalStore(subscribe, () => layers[layers.length - 1] === layer);
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    minHeight: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: colors.snackbar,
-    flexDirection: 'row',
-    alignItems: 'center',
-    zIndex: 900,
-    elevation: 6,
-  },
-  text: { flex: 1, color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
-  action: { color: colors.amber, fontFamily: fonts.medium, fontSize: 14, marginLeft: 16 },
-});
+function Placed({ layer }: { layer: number }) {
+  const shown = useShownSnackbar();
+  const here = useDrawnHere(layer);
+  return shown && here ? <SnackbarBar shown={shown} /> : null;
+}
+
+/** The app's snackbar host, mounted once at the root. */
+export function SnackbarHost() {
+  return <Placed layer={ROOT} />;
+}
+
+/** Whether the screen this is drawn in is the one shown; true outside navigation. */
+function useScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribeFocus = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribeFocus, () => navigation?.isFocused() ?? true);
+}
+
+/** Where a modal lets the snackbar be drawn over it while it is the top-most one (the platform Modal has one). */
+export function SnackbarLayer() {
+  const [layer] = useState(() => nextLayer++);
+  const screenShown = useScreenShown();
+  useLayoutEffect(() => {
+    if (!screenShown) return undefined;
+    setLayers([...layers, layer]);
+    return () => setLayers(layers.filter((open) => open !== layer));
+  }, [layer, screenShown]);
+  return <Placed layer={layer} />;
+}

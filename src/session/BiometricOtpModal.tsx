@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { API } from '../api/endpoints';
 import type { AccessToken } from '../api/http';
@@ -18,6 +9,7 @@ import { Button } from '../common/kit';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { useRequest } from '../common/useRequest';
 import { keyValueStore } from '../platform/keyValueStore';
+import { Modal } from '../platform/Modal';
 import { colors, fonts } from '../theme';
 import { type OtpBioMetricData, postBiometric } from './fingerprintEnrolment';
 

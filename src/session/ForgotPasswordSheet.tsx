@@ -1,7 +1,6 @@
 import { Image, Text, TextInput, View } from 'react-native';
 
 import { Button, Sheet } from '../common/kit';
-import { SnackbarHost } from '../platform/snackbar';
 import { loginPlaceholder, loginStyles as styles } from './loginStyles';
 
 type Props = {
@@ -16,13 +15,7 @@ type Props = {
 /** The sheet that asks the back end to mail a password-reset link. */
 export function ForgotPasswordSheet({ visible, success, email, onChangeEmail, onClose, onSend }: Props) {
   return (
-    <Sheet
-      visible={visible}
-      onClose={onClose}
-      style={styles.sheetCard}
-      // The app's own snackbar lies under the sheet's window: show messages above it too.
-      above={<SnackbarHost />}
-    >
+    <Sheet visible={visible} onClose={onClose} style={styles.sheetCard}>
       {success ? (
         <>
           <Image source={require('../images/success_icon.png')} style={styles.successIcon} />

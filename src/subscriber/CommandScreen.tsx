@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { AccessToken, RawResponse } from '../api/http';
 import type { Reply } from '../api/replies';
 import { ResultCard, type ResultRow } from '../common/ResultCard';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { showAlert } from '../platform/alerts';
+import { Modal } from '../platform/Modal';
 import { InputCard, PillButton } from './parts';
 import { subscriberStyles as styles } from './styles';
 import { payloadOf, showMessage, textOf, useSubscriberRequest } from './useSubscriberRequest';

@@ -1,12 +1,4 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  type KeyboardTypeOptions,
-  Pressable,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { type ImageSourcePropType, type KeyboardTypeOptions, Pressable, Text, TextInput, View } from 'react-native';
 
 import { DropDown } from '../platform/DropDown';
 import { subscriberStyles as styles } from './styles';
@@ -72,12 +64,12 @@ type PickerCardProps = {
 };
 
 /**
- * A drop-down in its card with a picture at the right. The picture lets taps through,
- * so a tap on it opens the list as a tap on the picker does.
+ * A drop-down in its card with a picture at the right. The drop-down draws the picture and
+ * lets taps on it through, so a tap on it opens the list as a tap on the picker does.
  */
 export function PickerCard({ options, selected, placeholder, onPick, icon, testID }: PickerCardProps) {
   return (
-    <View style={styles.inputCard}>
+    <View style={[styles.inputCard, styles.pickerCard]}>
       <DropDown
         items={options.map((option) => ({ label: option, value: option }))}
         selectedValue={selected || null}
@@ -86,10 +78,8 @@ export function PickerCard({ options, selected, placeholder, onPick, icon, testI
         testID={testID}
         accessibilityLabel={placeholder}
         style={styles.picker}
+        icon={icon}
       />
-      <View style={styles.pickerIcon} pointerEvents="none">
-        <Image source={icon} style={styles.pickerIconImage} resizeMode="contain" />
-      </View>
     </View>
   );
 }

@@ -28,9 +28,9 @@ export const subscriberStyles = StyleSheet.create({
   },
   input: { flex: 1, height: 50, fontFamily: Fonts.PoppinsRegular, fontSize: 15, color: '#212121' },
   readOnlyInput: { color: '#7a7a7a' },
-  picker: { flex: 1, height: 50, borderWidth: 0, backgroundColor: 'transparent', color: '#212121' },
-  pickerIcon: { width: 20, height: 20, position: 'absolute', right: 12 },
-  pickerIconImage: { width: 20, height: 20 },
+  // The drop-down keeps its own room at both sides.
+  pickerCard: { paddingHorizontal: 0 },
+  picker: { flex: 1, height: 50 },
   button: { ...pillButton, marginHorizontal: 16, marginVertical: 10 },
   secondaryButton: { backgroundColor: '#fff', borderWidth: 1, borderColor: RED },
   buttonText: { fontFamily: Fonts.PoppinsMedium, fontSize: 16, color: '#fff' },

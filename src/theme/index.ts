@@ -52,11 +52,14 @@ export const colors = {
   ruleDark: '#d6d6d6',
   ruleSoft: '#d0d0d0',
   ruleMid: '#cfcfcf',
-  snackbar: '#323232',
   /** The lighter dim layers of the pickers, the list cover and the first-login dialog. */
   backdropPicker: 'rgba(0,0,0,0.4)',
   backdropList: 'rgba(0,0,0,0.25)',
   backdropFaint: 'rgba(0,0,0,0.2)',
+  /** The snackbar's dark bar. */
+  snackbar: '#323232',
+  /** The ring around the field that has the keyboard's focus (web). */
+  focusRing: 'rgba(218, 37, 28, 0.6)',
   /** The ticket form page: its red headings and header cells, its light borders and read-only fields. */
   ticketFormRed: '#e7505a',
   ticketFormBorder: '#ddd',
@@ -105,4 +108,17 @@ export const cardShadow = {
   shadowOpacity: 0.12,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 2 },
+} as const;
+
+/** The header bar that each tab screen draws itself (no stack header above the tabs): one look for all. */
+export const tabHeader = {
+  bar: {
+    height: 73,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+  },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.heading, color: colors.textDark },
 } as const;

@@ -22,7 +22,7 @@ export function PickerCard({ items, selected, placeholder, onPick, label, enable
   return (
     <View style={styles.wrap}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      <View style={inputCardStyles.card}>
+      <View style={[inputCardStyles.card, styles.card]}>
         <DropDown
           items={[...items]}
           selectedValue={selected || null}
@@ -41,5 +41,7 @@ export function PickerCard({ items, selected, placeholder, onPick, label, enable
 const styles = StyleSheet.create({
   wrap: { marginHorizontal: spacing.lg, marginVertical: spacing.sm },
   label: { fontFamily: fonts.regular, fontSize: fontSizes.caption, color: colors.label, marginBottom: spacing.xs },
-  picker: { flex: 1, height: 50, borderWidth: 0, backgroundColor: colors.transparent, color: colors.text },
+  // The drop-down keeps its own room at both sides.
+  card: { paddingHorizontal: 0 },
+  picker: { flex: 1, height: 50 },
 });

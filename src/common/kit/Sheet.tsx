@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Modal } from '../../platform/Modal';
 import { isIOS } from '../../platform/os';
 import { colors, radii, spacing } from '../../theme';
 
@@ -15,8 +16,6 @@ type Props = {
   /** The test id of the dimmed area outside the sheet. */
   backdropTestID?: string;
   children: ReactNode;
-  /** Drawn over the sheet, in its window (a host of messages that must show above it). */
-  above?: ReactNode;
   /** Draws the small grip at the top. */
   handle?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -25,7 +24,7 @@ type Props = {
 
 /** A bottom sheet over a dimmed backdrop, sliding up from the foot of the screen. */
 export function Sheet(props: Props) {
-  const { visible, onClose, closeOnBackdrop = true, children, above, handle = true, style, testID } = props;
+  const { visible, onClose, closeOnBackdrop = true, children, handle = true, style, testID } = props;
   const backdropCloses = closeOnBackdrop ? onClose : undefined;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose ?? (() => undefined)}>
@@ -42,7 +41,6 @@ export function Sheet(props: Props) {
           {children}
         </View>
       </KeyboardAvoidingView>
-      {above}
     </Modal>
   );
 }
@@ -54,6 +52,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: radii.sheet,
     borderTopRightRadius: radii.sheet,
+    // Content with a background of its own keeps the rounded corners.
+    overflow: 'hidden',
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.xl,
     paddingTop: spacing.sm,

@@ -1,0 +1,2 @@
+/** The phone shows its own focus: nothing to install. */
+export function installFocusRing(): void {}
