@@ -3,8 +3,9 @@ import { Image, type ImageSourcePropType } from 'react-native';
 
 import { takesAndroidBranch } from '../platform/os';
 import { colors, fonts } from '../theme';
+import { screenFor } from './areaScreens';
 import type { TabParamList } from './routes';
-import { screenFor, tabScreens } from './screens';
+import { tabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

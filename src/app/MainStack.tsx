@@ -1,23 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Platform } from 'react-native';
 
-import { fonts } from '../theme';
+import { screenFor } from './areaScreens';
 import { BottomTabs } from './BottomTabs';
+import { headerStyles } from './headerStyles';
 import { MAIN_STACK_TITLES, type MainStackParamList, type MainStackRoute } from './routes';
-import { mainScreens, screenFor } from './screens';
+import { mainScreens } from './screens';
 import { openRouteRouter } from './stackRouter';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
 const ROUTES = Object.keys(MAIN_STACK_TITLES) as MainStackRoute[];
-
-export const headerStyles = {
-  headerTitleStyle: { fontFamily: fonts.medium, fontSize: 18 },
-  headerBackButtonDisplayMode: 'minimal' as const,
-  // On web a screen-mode header lets the open screen grow with its content and
-  // scroll the page, which the app's page does not do: keep screens to the window.
-  ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}),
-};
 
 export function MainStack() {
   return (

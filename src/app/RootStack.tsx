@@ -1,11 +1,18 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { headerStyles, MainStack } from './MainStack';
+import { sessionScreens } from '../session/screens';
+import { smsScreens } from '../sms/screens';
+import { type AreaScreens, screenFor } from './areaScreens';
+import { headerStyles } from './headerStyles';
+import { MainScreen } from './mainScreen';
 import { ROOT_STACK_TITLES, type RootStackParamList, type RootStackRoute } from './routes';
-import { rootScreens, screenFor } from './screens';
 import { openRouteRouter } from './stackRouter';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Only the areas shown before a login (splash, login, SMS mode): every other area comes
+// with the main stack, so that the login screen does not wait for them.
+export const rootScreens: NonNullable<AreaScreens['root']> = Object.assign({}, sessionScreens.root, smsScreens.root);
 
 const ROUTES = Object.keys(ROOT_STACK_TITLES) as RootStackRoute[];
 
@@ -22,7 +29,7 @@ export function RootStack() {
           <Stack.Screen
             key={name}
             name={name}
-            component={name === 'MainScreen' ? MainStack : screenFor(rootScreens, name)}
+            component={name === 'MainScreen' ? MainScreen : screenFor(rootScreens, name)}
             options={title === null ? { headerShown: false } : { title }}
           />
         );

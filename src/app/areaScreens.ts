@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { PlaceholderScreen } from '../common/PlaceholderScreen';
 import type { MainStackRoute, RootStackRoute, TabParamList } from './routes';
 
 type Screen = ComponentType<any>;
@@ -10,3 +11,7 @@ export type AreaScreens = {
   main?: Partial<Record<Exclude<MainStackRoute, 'MainScreen'>, Screen>>;
   tabs?: Partial<Record<keyof TabParamList, Screen>>;
 };
+
+/** The screen behind a route; routes not built yet show a placeholder. */
+export const screenFor = <K extends string>(table: Partial<Record<K, Screen>>, route: K): Screen =>
+  table[route] ?? PlaceholderScreen;

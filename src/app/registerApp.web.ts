@@ -1,3 +1,6 @@
+// Expo's web runtime installs the loader that fetches the files split off by import().
+import 'expo';
+
 import { AppRegistry } from 'react-native';
 
 import { installFocusRing } from '../platform/focusRing';

@@ -1,7 +1,4 @@
-import type { ComponentType } from 'react';
-
 import { activationScreens } from '../activation/screens';
-import { PlaceholderScreen } from '../common/PlaceholderScreen';
 import { fieldServiceScreens } from '../fieldservice/screens';
 import { fundTransferScreens } from '../fundtransfer/screens';
 import { homeScreens } from '../home/screens';
@@ -12,7 +9,8 @@ import { smsScreens } from '../sms/screens';
 import { subscriberScreens } from '../subscriber/screens';
 import type { AreaScreens } from './areaScreens';
 
-const areas: AreaScreens[] = [
+// Every area's screens: loaded with the main stack (on web, after the login screen).
+export const areas: AreaScreens[] = [
   sessionScreens,
   homeScreens,
   smsScreens,
@@ -24,12 +22,6 @@ const areas: AreaScreens[] = [
   fieldServiceScreens,
 ];
 
-type Screen = ComponentType<object>;
-
-/** The screen behind each route; routes not built yet show a placeholder. */
-export const rootScreens: NonNullable<AreaScreens['root']> = Object.assign({}, ...areas.map((a) => a.root));
+/** The screens behind the routes of the main stack and the tabs. */
 export const mainScreens: NonNullable<AreaScreens['main']> = Object.assign({}, ...areas.map((a) => a.main));
 export const tabScreens: NonNullable<AreaScreens['tabs']> = Object.assign({}, ...areas.map((a) => a.tabs));
-
-export const screenFor = <K extends string>(table: Partial<Record<K, Screen>>, route: K): Screen =>
-  table[route] ?? PlaceholderScreen;

@@ -8,13 +8,21 @@ import { settings } from '../settings';
 import { colors, tabHeader } from '../theme';
 
 const originOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0].toLowerCase() ?? null;
+const schemeOf = (url: string) => /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0].toLowerCase() ?? '';
 
-/** Pages of the chat host stay in the web view; any other address opens outside the app. */
+const WEB = ['https:', 'http:'];
+// Besides web pages only a call or a mail goes to another app: nothing that runs code or
+// starts a payment or a message (javascript:, intent:, file:, upi:, sms: ...).
+const OTHER_APPS = ['tel:', 'mailto:'];
+
+/** Pages of the chat host stay in the web view; another host's page, a call or a mail opens outside the app. */
 export function staysOnChatHost(url: string): boolean {
   if (url === 'about:blank') return true;
+  const scheme = schemeOf(url);
   const origin = originOf(url);
-  if (origin !== null && origin === originOf(settings.liveChatUrl)) return true;
-  void openLink(url).catch(() => undefined);
+  const webPage = WEB.includes(scheme) && origin !== null;
+  if (webPage && origin === originOf(settings.liveChatUrl)) return true;
+  if (webPage || OTHER_APPS.includes(scheme)) void openLink(url).catch(() => undefined);
   return false;
 }
 

@@ -12,7 +12,7 @@ const isSourceAddress = (url: string, props: WebViewProps) => {
 
 /** The phone's web view. */
 export function WebView(props: WebViewProps) {
-  const { source, javaScriptEnabled = true, domStorageEnabled = true, linkNavigation = true, textZoom } = props;
+  const { source, javaScriptEnabled = false, domStorageEnabled = false, linkNavigation = true, textZoom } = props;
   const loadedOnce = useRef(false);
 
   const onShouldStartLoadWithRequest = (request: WebViewNavigation & { isTopFrame?: boolean }) => {

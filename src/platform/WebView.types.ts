@@ -4,7 +4,9 @@ export type WebViewSource = { uri: string } | { html: string; baseUrl?: string }
 
 export type WebViewProps = {
   source: WebViewSource;
+  /** Off unless turned on. */
   javaScriptEnabled?: boolean;
+  /** Off unless turned on. */
   domStorageEnabled?: boolean;
   /** When false, a link in the page leads nowhere. */
   linkNavigation?: boolean;

@@ -2,16 +2,17 @@ import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './WebView.types';
+import { webViewSandbox } from './webViewSandbox';
 
 export type { WebViewProps, WebViewSource } from './WebView.types';
 
 /**
  * An iframe. Scripts and storage map onto its sandbox. Links can be watched only in a
- * page of the app's own origin (an HTML text is one); a page from another origin keeps
- * its navigation to itself, as the browser wants.
+ * page the app can reach into (an HTML text without scripts); a page from another origin,
+ * or an HTML text that runs scripts, keeps its navigation to itself.
  */
 export function WebView(props: WebViewProps) {
-  const { source, javaScriptEnabled = true, domStorageEnabled = true, textZoom } = props;
+  const { source, javaScriptEnabled = false, domStorageEnabled = false, textZoom } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -23,10 +24,7 @@ export function WebView(props: WebViewProps) {
     latest.current.onLoadStart?.();
   }, [sourceKey]);
 
-  const sandbox = ['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
-  // Same-origin access is what gives the page its storage (and us its links).
-  if (domStorageEnabled || 'html' in source) sandbox.push('allow-same-origin');
-  if (javaScriptEnabled) sandbox.push('allow-scripts');
+  const sandbox = webViewSandbox({ html: 'html' in source, javaScriptEnabled, domStorageEnabled });
 
   const onLoad = () => {
     const doc = readableDocument(frame.current);
@@ -49,7 +47,7 @@ export function WebView(props: WebViewProps) {
       {createElement('iframe', {
         ref: frame,
         ...content,
-        sandbox: sandbox.join(' '),
+        sandbox,
         onLoad,
         title: 'web view',
         style: { border: 0, width: '100%', height: '100%' },

@@ -10,6 +10,7 @@ import {
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
+import { isIOS } from './os';
 import type { PushMessaging, PushNotification } from './push.types';
 
 export type * from './push.types';
@@ -51,10 +52,15 @@ function showInForeground() {
  * notification layer for the Android channel, the app's own notifications and the tray.
  */
 export const push: PushMessaging = {
+  // On Android the messaging library answers "authorized" without asking anyone: Android 13
+  // and later show notifications only after the dealer allowed POST_NOTIFICATIONS, which the
+  // notification layer asks for (and answers as allowed on older versions).
   async hasPermission() {
+    if (!isIOS) return (await Notifications.getPermissionsAsync()).granted;
     return granted(await hasPermission(getMessaging()));
   },
   async requestPermission() {
+    if (!isIOS) return (await Notifications.requestPermissionsAsync()).granted;
     return granted(await requestPermission(getMessaging()));
   },
   getDeviceToken: () => getToken(getMessaging()),
