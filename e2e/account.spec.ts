@@ -45,6 +45,23 @@ test('log out from the settings lands on the login screen, and a reload stays th
   await expect(page.getByRole('tab', { name: 'Setting' })).toHaveCount(0);
 });
 
+test('Enter pressed again and again on log out sends one unsubscribe while it is answered late', async ({ page }) => {
+  await backend.fault({ path: '/api/device/unsubscribe', kind: 'delay', delayMs: 3000 });
+  await openSettings(page);
+  const logOutRow = page.getByRole('button', { name: 'Log Out', exact: true });
+  for (let round = 0; round < 3; round += 1) {
+    await logOutRow.focus();
+    await page.keyboard.press('Enter');
+    const ok = dialogButton(page, 'OK');
+    if (await ok.isVisible()) {
+      await ok.focus();
+      await page.keyboard.press('Enter');
+    }
+  }
+  await expect(loginScreen(page)).toBeVisible();
+  expect(await backend.requestsTo('/api/device/unsubscribe')).toHaveLength(1);
+});
+
 test('change the password, which the back end then takes at login', async ({ page }) => {
   await openSettings(page);
   await page.getByText('Change Password', { exact: true }).click();

@@ -3,14 +3,8 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { deleteCustomerActivation, editCustomerActivationList } from '../api/client';
 import type { RawResponse } from '../api/http';
-import { payloadOf, textOf } from '../api/outcome';
-import {
-  judgeListReply,
-  type ListFailure,
-  networkFailure,
-  type PagedList,
-  reportListFailure,
-} from '../common/pagedList';
+import { payloadOf, requestOutcome, textOf } from '../api/outcome';
+import { type PagedList, reportListFailure } from '../common/pagedList';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { showAlert } from '../platform/alerts';
 
@@ -33,16 +27,6 @@ type FieldValue = string | number | boolean | null;
 const asField = (value: unknown): FieldValue =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : null;
 
-type Judged = { ok: true; reply: Record<string, unknown> } | { ok: false; failure: ListFailure };
-
-async function judged(send: () => Promise<RawResponse>): Promise<Judged> {
-  try {
-    return judgeListReply(await send());
-  } catch (error) {
-    return { ok: false, failure: networkFailure(error) };
-  }
-}
-
 /** The edit and delete actions of the activation list's rows, under the list's cover spinner. */
 export function useActivationRowActions<K extends string>(list: PagedList<ActivationRow, K>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -57,7 +41,7 @@ export function useActivationRowActions<K extends string>(list: PagedList<Activa
     if (busy.current) return undefined;
     busy.current = true;
     try {
-      return await latest.current.list.withCover(() => judged(send));
+      return await latest.current.list.withCover(() => requestOutcome(send, 'status400'));
     } finally {
       busy.current = false;
     }
@@ -70,8 +54,8 @@ export function useActivationRowActions<K extends string>(list: PagedList<Activa
       const token = latest.current.list.state.token;
       const answer = await underCover(() => editCustomerActivationList(token, asField(row.Id)));
       if (!answer) return;
-      if (!answer.ok) {
-        reportListFailure(answer.failure, latest.current.navigation);
+      if (answer.kind !== 'ok') {
+        reportListFailure(answer, latest.current.navigation);
         return;
       }
       const result = payloadOf(answer.reply);
@@ -94,8 +78,8 @@ export function useActivationRowActions<K extends string>(list: PagedList<Activa
       const token = latest.current.list.state.token;
       const answer = await underCover(() => deleteCustomerActivation(token, asField(id)));
       if (!answer) return;
-      if (!answer.ok) {
-        reportListFailure(answer.failure, latest.current.navigation);
+      if (answer.kind !== 'ok') {
+        reportListFailure(answer, latest.current.navigation);
         return;
       }
       latest.current.list.removeRows((row) => row.Id === id);

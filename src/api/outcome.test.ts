@@ -1,4 +1,4 @@
-import { outcomeOfFailure, outcomeOfResponse, requestOutcome, RequestTimeoutError } from './outcome';
+import { byFlags, outcomeOfFailure, outcomeOfResponse, requestOutcome, RequestTimeoutError } from './outcome';
 
 const json = (status: number, body: unknown) => ({ status, body: JSON.stringify(body) });
 
@@ -49,5 +49,16 @@ describe('failures', () => {
       throw new URIError('URI malformed');
     }, 'none');
     expect(outcome).toEqual({ kind: 'network', text: 'URI malformed' });
+  });
+});
+
+describe('byFlags', () => {
+  it.each([
+    ['a JSON reply at another status by its success', json(500, { success: true }), 'ok'],
+    ['a refusal at another status', json(401, { success: false }), 'refused'],
+    ['another status without JSON stays', { status: 500, body: 'oops' }, 'status'],
+    ['an expiry stays', json(401, { error: 'invalid_token' }), 'expired'],
+  ] as const)('%s', (_name, response, kind) => {
+    expect(byFlags(outcomeOfResponse(response, 'invalidToken')).kind).toBe(kind);
   });
 });

@@ -127,3 +127,15 @@ export function listOf<Row = Reply>(reply: Reply, field = 'result'): Row[] {
   const value = reply[field];
   return Array.isArray(value) ? (value as Row[]) : [];
 }
+
+/**
+ * For the operations whose screens read only the reply's flags, whatever the status:
+ * a JSON reply at another status counts as ok or refused by its `success`.
+ */
+export function byFlags(outcome: Outcome): Outcome;
+export function byFlags(outcome: Outcome | undefined): Outcome | undefined;
+export function byFlags(outcome: Outcome | undefined): Outcome | undefined {
+  if (outcome?.kind !== 'status' || !outcome.reply) return outcome;
+  const { reply } = outcome;
+  return reply.success === true ? { kind: 'ok', reply } : { kind: 'refused', reply };
+}

@@ -1,16 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { Fonts } from '../common/fonts';
 import { takesAndroidBranch } from '../platform/os';
+import { colors, fonts } from '../theme';
 import { screenFor } from './areaScreens';
 import type { TabParamList } from './routes';
 import { tabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-export const ACTIVE_TINT = 'rgba(218, 37, 28, 1)';
-export const INACTIVE_TINT = 'rgba(146, 146, 146, 1)';
+export const ACTIVE_TINT = colors.brandRedRgba;
+export const INACTIVE_TINT = colors.grey;
 
 type TabRow = { name: keyof TabParamList; label: string; icon: ImageSourcePropType };
 
@@ -32,7 +32,7 @@ export function BottomTabs() {
         tabBarActiveTintColor: ACTIVE_TINT,
         tabBarInactiveTintColor: INACTIVE_TINT,
         // Poppins runs taller than the system face: give its labels room below.
-        tabBarLabelStyle: { fontSize: 10, lineHeight: 14, fontFamily: Fonts.PoppinsLight },
+        tabBarLabelStyle: { fontSize: 10, lineHeight: 14, fontFamily: fonts.light },
         tabBarStyle: { height: 64, paddingTop: 4, paddingBottom: 4 },
       }}
     >

@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ActivationParamList } from '../activation/params';
 import type { PendingTicketRecord } from '../fieldservice/pendingTicketRequests';
@@ -6,8 +8,26 @@ import type { FundTransferDetailParams } from '../fundtransfer/detailParams';
 import type { CreateNewPOSDetailParams, CreateNewPOSParams } from '../pos/posRecord';
 import type { AddPPVParams, ViewTodaysPPVParams } from '../ppv/types';
 
-/** Parameters a screen receives; each screen names and reads its own. */
+/** The params of a route whose screen is not built yet: any record. */
 export type RouteParams = Record<string, unknown> | undefined;
+
+/** The settings' profile request hands its `result` over as it came, with `Type`. */
+export type ProfileDetailParams = {
+  Type: 'ProfileDetail';
+  PrimaryCode?: unknown;
+  SecondarCode?: unknown;
+  PrimaryID?: unknown;
+  SecondaryID?: unknown;
+  Email?: unknown;
+  MobileNumber?: unknown;
+  Balance?: unknown;
+  DisplayMessage?: unknown;
+  wasSuccessFul?: unknown;
+  Message?: unknown;
+};
+
+/** The look-up's `result` as it came, with `Type` ("Detail" for the detailed look-up). */
+export type CustomerInfoDetailsParams = Record<string, unknown>;
 
 export const SMS_ROUTES = [
   'SMSDashboardView',
@@ -19,10 +39,10 @@ export const SMS_ROUTES = [
 export type SmsRoute = (typeof SMS_ROUTES)[number];
 
 export type TabParamList = {
-  DashboardContainer: RouteParams;
+  DashboardContainer: undefined;
   FundTransferContainer: undefined;
-  LiveChatContainer: RouteParams;
-  Setting: RouteParams;
+  LiveChatContainer: undefined;
+  Setting: undefined;
 };
 
 /** Every route of the main stack and its header title (null: no header). */
@@ -69,8 +89,13 @@ export const MAIN_STACK_TITLES = {
 
 export type MainStackRoute = keyof typeof MAIN_STACK_TITLES;
 
-/** Routes whose parameters have a type of their own. */
-type TypedMainParams = ActivationParamList & {
+type SmsParams = { [K in SmsRoute]: undefined };
+
+/** Routes whose screens are still to come; their areas fill their params in. */
+type LooseMainRoutes = 'HappyCode' | 'DthTickets' | 'DthPendingTickets' | 'ViewPPV' | 'OrderEventList';
+
+/** Routes whose parameters their areas declare. */
+type AreaParams = ActivationParamList & {
   ViewTodaysPPV: ViewTodaysPPVParams;
   AddPPV: AddPPVParams;
   FundTransferDetail: FundTransferDetailParams;
@@ -80,13 +105,25 @@ type TypedMainParams = ActivationParamList & {
   DthPendingTicketsDetails: { ticketDetails: PendingTicketRecord };
 };
 
-export type MainStackParamList = {
-  [K in MainStackRoute]: K extends keyof TypedMainParams
-    ? TypedMainParams[K]
-    : K extends 'MainScreen'
-      ? NavigatorScreenParams<TabParamList> | undefined
-      : RouteParams;
-};
+export type MainStackParamList = SmsParams & { [K in LooseMainRoutes]: RouteParams } & AreaParams & {
+    MainScreen: NavigatorScreenParams<TabParamList> | undefined;
+    LoginScreenLogOut: undefined;
+    ChangePassword: undefined;
+    ProfileDetail: ProfileDetailParams;
+    CustomerInfo: undefined;
+    CustomerInfoDetails: CustomerInfoDetailsParams;
+    BalanceInquiry: undefined;
+    TopUpAccount: undefined;
+    CreditExtension: undefined;
+    CreditExtensionList: undefined;
+    PackageInformation: undefined;
+    PackageChange: undefined;
+    RefreshCommand: undefined;
+    LookUpVoucher: undefined;
+    FundTransferStatement: undefined;
+    CustomerActivationList: undefined;
+    FundTransferDetail: FundTransferDetailParams;
+  };
 
 /** The root stack: its SMS routes serve SMS mode before login. */
 export const ROOT_STACK_TITLES = {
@@ -102,6 +139,17 @@ export const ROOT_STACK_TITLES = {
 
 export type RootStackRoute = keyof typeof ROOT_STACK_TITLES;
 
-export type RootStackParamList = {
-  [K in RootStackRoute]: K extends 'MainScreen' ? NavigatorScreenParams<MainStackParamList> | undefined : RouteParams;
+export type RootStackParamList = SmsParams & {
+  SplashScreen: undefined;
+  LoginScreen: undefined;
+  MainScreen: NavigatorScreenParams<MainStackParamList> | undefined;
 };
+
+/** The routes of a param list that open without params. */
+export type RoutesWithoutParams<List> = { [K in keyof List]: undefined extends List[K] ? K : never }[keyof List];
+
+export type RootStackNavigation = StackNavigationProp<RootStackParamList>;
+export type MainStackNavigation = StackNavigationProp<MainStackParamList>;
+/** A tab's navigation: its own, and the main stack's above it. */
+export type TabNavigation = CompositeNavigationProp<BottomTabNavigationProp<TabParamList>, MainStackNavigation>;
+export type MainStackRouteProp<K extends MainStackRoute> = RouteProp<MainStackParamList, K>;

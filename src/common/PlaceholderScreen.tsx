@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from './fonts';
+import { colors, fonts } from '../theme';
 
 /** Stands in for a screen that is not part of the app yet. */
 export function PlaceholderScreen() {
@@ -14,6 +14,6 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontFamily: Fonts.PoppinsRegular, fontSize: 16, color: '#5f5f5f' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  text: { fontFamily: fonts.regular, fontSize: 16, color: colors.textSoft },
 });

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Fonts } from './fonts';
+import { colors, fonts, fontSizes, spacing } from '../theme';
 
 export type ResultCell = {
   label: string;
@@ -16,6 +16,9 @@ type Props = {
   rows: ResultRow[];
   /** Lets the dealer select the values with the platform's text selection. */
   selectable?: boolean;
+  /** A heading, with a line of its own under it, above the rows. */
+  title?: string;
+  subtitle?: string;
   /** The card's place on its screen (margins), over the common look. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -42,9 +45,15 @@ function Cell({ cell, selectable, alignRight }: { cell: ResultCell; selectable: 
 }
 
 /** A white card of label-over-value cells: the result display of the subscriber screens. */
-export function ResultCard({ rows, selectable = false, style, testID }: Props) {
+export function ResultCard({ rows, selectable = false, title, subtitle, style, testID }: Props) {
   return (
     <View style={[styles.card, style]} testID={testID}>
+      {title ? (
+        <View style={styles.header}>
+          <Text style={styles.title}>{title}</Text>
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        </View>
+      ) : null}
       {rows.map((row, index) =>
         row === 'divider' ? (
           <View key={index} style={styles.divider} />
@@ -61,14 +70,14 @@ export function ResultCard({ rows, selectable = false, style, testID }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     marginHorizontal: 16,
     marginVertical: 12,
     paddingHorizontal: 16,
     paddingVertical: 8,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -77,7 +86,15 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   rightCell: { alignItems: 'flex-end' },
   rightText: { textAlign: 'right' },
-  label: { fontFamily: Fonts.PoppinsRegular, fontSize: 12, color: '#8a8a8a' },
-  value: { fontFamily: Fonts.PoppinsMedium, fontSize: 15, color: '#212121', marginTop: 2 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#c8c8c8', marginVertical: 6 },
+  label: { fontFamily: fonts.regular, fontSize: 12, color: colors.label },
+  value: { fontFamily: fonts.medium, fontSize: 15, color: colors.text, marginTop: 2 },
+  header: {
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderSoft,
+  },
+  title: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.textDark },
+  subtitle: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colors.textGrey },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 6 },
 });

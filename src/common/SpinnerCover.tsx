@@ -21,7 +21,7 @@ export function SpinnerCover({ visible, message }: Props) {
             <ActivityIndicator size="large" color={colors.brandRed} />
           </View>
         ) : (
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color={colors.white} />
         )}
       </View>
     </Modal>
@@ -29,7 +29,7 @@ export function SpinnerCover({ visible, message }: Props) {
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.spinnerBackdrop },
   card: {
     backgroundColor: colors.white,
     borderRadius: radii.card,

@@ -3,12 +3,12 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 
-import { Fonts } from './fonts';
+import { fonts } from '../theme';
 
-/** The font files behind each family of `Fonts`, loaded at start. */
+/** The font files behind each family of the theme's `fonts`, loaded at start. */
 export const fontAssets = {
-  [Fonts.PoppinsRegular]: Poppins_400Regular,
-  [Fonts.PoppinsMedium]: Poppins_500Medium,
-  [Fonts.PoppinsLight]: Poppins_300Light,
-  [Fonts.SemiBold]: Poppins_600SemiBold,
+  [fonts.regular]: Poppins_400Regular,
+  [fonts.medium]: Poppins_500Medium,
+  [fonts.light]: Poppins_300Light,
+  [fonts.semiBold]: Poppins_600SemiBold,
 };

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { AccessToken, RawResponse } from '../api/http';
 import { type ExpiryRule, type Outcome, requestOutcome } from '../api/outcome';
@@ -11,12 +11,17 @@ export type RequestOptions = {
   expiry: ExpiryRule;
   /** The snackbar of the expiry; by default none under the status rule, "Please login again." otherwise. */
   expiredMessage?: string | false;
+  /** Where the expired-session reaction navigates; by default the screen's own navigation. */
+  navigation?: Parameters<typeof expireSession>[0];
 };
 
 type Call = (token: AccessToken) => Promise<RawResponse>;
 
-/** One call's own expiry rule or expiry snackbar, where they differ from the screen's. */
-export type CallOptions = { rule?: ExpiryRule; expiredMessage?: string | false };
+/**
+ * One call's own expiry rule or expiry snackbar, where they differ from the screen's,
+ * or a token already in hand (the request goes at once, without waiting for the store).
+ */
+export type CallOptions = { rule?: ExpiryRule; expiredMessage?: string | false; token?: AccessToken };
 
 const callOptions = (given: ExpiryRule | CallOptions | undefined): CallOptions =>
   typeof given === 'string' ? { rule: given } : (given ?? {});
@@ -29,7 +34,9 @@ const callOptions = (given: ExpiryRule | CallOptions | undefined): CallOptions =
  * (undefined too).
  */
 export function useRequest(options: RequestOptions) {
-  const navigation = useNavigation();
+  // The context, not useNavigation: a dialog given its navigation may sit outside a navigator.
+  const screenNavigation = useContext(NavigationContext);
+  const navigation = options.navigation ?? screenNavigation;
   const { token, tokenReady, waitForToken } = useAccessToken();
   const [isLoading, setIsLoading] = useState(false);
   // The spinner takes every tap, but a second press (or Enter) can land before it is drawn.
@@ -48,14 +55,14 @@ export function useRequest(options: RequestOptions) {
   const runAll = useCallback(
     async (calls: readonly Call[], given?: ExpiryRule | CallOptions): Promise<Outcome[] | undefined> => {
       if (inFlight.current) return undefined;
-      const { rule = expiry, expiredMessage: message = expiredMessage } = callOptions(given);
+      const { rule = expiry, expiredMessage: message = expiredMessage, token: inHand } = callOptions(given);
       inFlight.current = true;
       setIsLoading(true);
       try {
-        const accessToken = await waitForToken();
+        const accessToken = inHand !== undefined ? inHand : await waitForToken();
         const outcomes = await Promise.all(calls.map((call) => requestOutcome(() => call(accessToken), rule)));
         if (!mounted.current) return undefined;
-        if (outcomes.some((outcome) => outcome.kind === 'expired')) {
+        if (navigation && outcomes.some((outcome) => outcome.kind === 'expired')) {
           expireSession(navigation, { message });
         }
         return outcomes;

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts } from '../common/fonts';
+import { DialogFooter } from '../common/kit';
 import { BsRangeError } from '../platform/calendar';
 import { DropDown } from '../platform/DropDown';
+import { colors, fonts } from '../theme';
 import { CalendarDay } from './CalendarDay';
 import { APP_COLOR, DATE_TYPE, DATE_TYPE_AD, DATE_TYPE_BS, type DateType, OUTSIDE_BS_TABLE_MESSAGE } from './constants';
 import {
@@ -160,14 +161,7 @@ export function BsCalendar({ openingDate, onChange, onCancel }: BsCalendarProps)
           </View>
         ))}
         {state.message ? <Text style={styles.message}>{state.message}</Text> : null}
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={() => onCancel(state.prevDate.clone())}>
-            <Text style={styles.buttonText}>Cancel</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={ok}>
-            <Text style={styles.buttonText}>Ok</Text>
-          </Pressable>
-        </View>
+        <DialogFooter onCancel={() => onCancel(state.prevDate.clone())} onOk={ok} okText="Ok" tint={APP_COLOR} />
       </View>
     </View>
   );
@@ -184,15 +178,12 @@ export function todayForPicker(): DateWrapper {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', elevation: 8 },
+  card: { backgroundColor: colors.white, borderRadius: 6, overflow: 'hidden', elevation: 8 },
   header: { backgroundColor: APP_COLOR, paddingHorizontal: 8, paddingVertical: 6 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  dropDown: { width: 130, backgroundColor: '#fff' },
-  monthDropDown: { alignSelf: 'center', width: 170, backgroundColor: '#fff', marginTop: 6 },
+  dropDown: { width: 130, backgroundColor: colors.white },
+  monthDropDown: { alignSelf: 'center', width: 170, backgroundColor: colors.white, marginTop: 6 },
   body: { paddingHorizontal: 8, paddingBottom: 8 },
   week: { flexDirection: 'row' },
-  message: { fontFamily: Fonts.PoppinsRegular, fontSize: 13, color: '#c62828', textAlign: 'center', marginTop: 6 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { paddingHorizontal: 14, paddingVertical: 10 },
-  buttonText: { fontFamily: Fonts.PoppinsMedium, fontSize: 14, color: APP_COLOR },
+  message: { fontFamily: fonts.regular, fontSize: 13, color: colors.error, textAlign: 'center', marginTop: 6 },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Modal } from '../platform/Modal';
+import { colors } from '../theme';
 import { BsCalendar, todayForPicker } from './BsCalendar';
 import type { BsDateWrapper, DateWrapper } from './dateWrappers';
 
@@ -28,5 +29,5 @@ export function BsDatePickerModal({ onChange, onCancel }: BsDatePickerProps) {
 export const BsDatePicker = BsDatePickerModal;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.spinnerBackdrop, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../common/fonts';
+import { colors, fonts } from '../theme';
 import { APP_COLOR } from './constants';
 
 export type CalendarDayProps = {
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
   circle: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   filled: { backgroundColor: APP_COLOR },
-  number: { fontFamily: Fonts.PoppinsRegular, fontSize: 14, color: '#000' },
-  outside: { color: '#b0b0b0' },
-  selectedNumber: { color: '#fff' },
+  number: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  outside: { color: colors.outsideDay },
+  selectedNumber: { color: colors.white },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../common/fonts';
+import { colors, fonts } from '../theme';
 import { APP_COLOR } from './constants';
 
 const LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
-const WEEKDAY_COLOR = '#5f5f5f';
+const WEEKDAY_COLOR = colors.textSoft;
 
 /** The weekday letters over the grid, Sunday first. */
 export function WeekdayHeader() {
@@ -21,5 +21,5 @@ export function WeekdayHeader() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 8 },
-  letter: { flex: 1, textAlign: 'center', fontFamily: Fonts.PoppinsMedium, fontSize: 14 },
+  letter: { flex: 1, textAlign: 'center', fontFamily: fonts.medium, fontSize: 14 },
 });

@@ -1,4 +1,5 @@
 import { adOfDayNumber, BS_FIRST_DAY_NUMBER, BS_LAST_DAY_NUMBER } from '../platform/calendar';
+import { colors } from '../theme';
 
 export const DATE_TYPE_BS = 'B.S';
 export const DATE_TYPE_AD = 'A.D';
@@ -36,7 +37,7 @@ export const englishMonth: readonly string[] = [
 ];
 
 export const NUM_OF_WEEKS = 5;
-export const APP_COLOR = '#E97424';
+export const APP_COLOR = colors.orange;
 
 function adText(dayNumber: number): string {
   const { year, month, day } = adOfDayNumber(dayNumber);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { SNACKBAR_LENGTH, SnackbarHost } from '../platform/snackbar';
+import { dayOf } from '../test/interact';
 import { OUTSIDE_BS_TABLE_MESSAGE } from './constants';
 import { DateOfBirthPickers, useDateOfBirth } from './dateOfBirth';
 
@@ -21,7 +22,6 @@ type OpenParams = {
 
 const open = DateTimePickerAndroid.open as unknown as jest.Mock<void, [OpenParams]>;
 const lastDialog = () => open.mock.calls[open.mock.calls.length - 1][0];
-const dayOf = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
 
 // 2026-12-31 is BS 2083 Poush 16.
 const TODAY = new Date(2026, 11, 31, 10, 30);

@@ -1,14 +1,15 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getDashboardData } from '../api/client';
 import type { AccessToken } from '../api/http';
-import { expireSession, isExpiredByReply, LOGIN_AGAIN_MESSAGE, parseReply } from '../api/replies';
+import { byFlags } from '../api/outcome';
+import type { TabNavigation } from '../app/routes';
 import { getRefreshDashboardApi, setRefreshDashboardApi } from '../common/refreshDashboardApi';
 import { SpinnerCover } from '../common/SpinnerCover';
-import { useAccessToken } from '../common/useAccessToken';
+import { useRequest } from '../common/useRequest';
 import { showSnackbar } from '../platform/snackbar';
 import { BiometricOtpModal } from '../session/BiometricOtpModal';
 import { fingerPrintFirst, INITIAL_OTP_BIOMETRIC_DATA, type OtpBioMetricData } from '../session/fingerprintEnrolment';
@@ -60,9 +61,11 @@ export function retrySnackBar(text: string, retry: (token: AccessToken) => void,
 
 /** The dealer's home: name, balance, today's totals and the tiles the rights allow. */
 export function Dashboard() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { token, waitForToken } = useAccessToken();
-  const [isLoading, setIsLoading] = useState(false);
+  const navigation = useNavigation<TabNavigation>();
+  const { isLoading: requestLoading, run, token, waitForToken } = useRequest({ expiry: 'invalidTokenOrUnauthorized' });
+  // The first-login dialog's request shows the same cover.
+  const [dialogLoading, setDialogLoading] = useState(false);
+  const isLoading = requestLoading || dialogLoading;
   const [message, setMessage] = useState('');
   const [summary, setSummary] = useState<Summary>(NOT_LOADED);
   const [, setUserCategory] = useState('');
@@ -72,51 +75,53 @@ export function Dashboard() {
   const [isPasswordModal, setIsPasswordModal] = useState(false);
   const [isOTPModalOpen, setIsOTPModalOpen] = useState(false);
   const [otpBioMetricData, setOtpBioMetricData] = useState<OtpBioMetricData>(INITIAL_OTP_BIOMETRIC_DATA);
+
   const live = useRef(true);
+
+  const showData = useCallback((data: Record<string, unknown>) => {
+    const category = typeof data.UserCategory === 'string' ? data.UserCategory : '';
+    // Without a rights list the dealer simply gets no tiles.
+    const rights: Authority[] = Array.isArray(data.Authorities) ? data.Authorities : [];
+    setSummary({
+      userName: shown(data.UserName),
+      userBalance: balanceText(data.UserBalance),
+      totalFundTransferred: shown(data.TotalFundTransferred),
+      totalFundReceived: shown(data.TotalFundReceived),
+      totalActivationCount: shown(data.TotalActivationCount),
+    });
+    setUserCategory(category);
+    setAuthorities(rights);
+    // Replaced in the same render by the rights' list, so never seen.
+    setRequestsListState(getActualRequestsList(category));
+    setDashboardDynamically(rights, category, (tiles, ppv) => {
+      setRequestsListState(tiles);
+      setViewPPV(ppv);
+    });
+    if (data.FirstLogin === true) setIsPasswordModal(true);
+  }, []);
 
   const getDashBoardDataAPI = useCallback(
     async (accessToken: AccessToken) => {
+      // A RETRY pressed after the dashboard has gone sends nothing.
       if (!live.current) return;
-      setIsLoading(true);
       setMessage('');
-      let reply: Record<string, unknown> | undefined;
-      try {
-        reply = parseReply(await getDashboardData(accessToken));
-      } catch {
-        reply = undefined;
-      }
-      if (!live.current) return;
-      setIsLoading(false);
-      if (reply?.success === true && isRecord(reply.data)) {
-        const data = reply.data;
-        const category = typeof data.UserCategory === 'string' ? data.UserCategory : '';
-        // Without a rights list the dealer simply gets no tiles.
-        const rights: Authority[] = Array.isArray(data.Authorities) ? data.Authorities : [];
-        setSummary({
-          userName: shown(data.UserName),
-          userBalance: balanceText(data.UserBalance),
-          totalFundTransferred: shown(data.TotalFundTransferred),
-          totalFundReceived: shown(data.TotalFundReceived),
-          totalActivationCount: shown(data.TotalActivationCount),
-        });
-        setUserCategory(category);
-        setAuthorities(rights);
-        // Replaced in the same render by the rights' list, so never seen.
-        setRequestsListState(getActualRequestsList(category));
-        setDashboardDynamically(rights, category, (tiles, ppv) => {
-          setRequestsListState(tiles);
-          setViewPPV(ppv);
-        });
-        if (data.FirstLogin === true) setIsPasswordModal(true);
-      } else if (reply?.success === true || reply === undefined) {
-        setMessage(NETWORK_ERROR);
-      } else if (isExpiredByReply(reply, { alsoUnauthorized: true })) {
-        expireSession(navigation, { message: LOGIN_AGAIN_MESSAGE });
-      } else {
-        setMessage(SOMETHING_WRONG);
+      const outcome = byFlags(await run(getDashboardData, { token: accessToken }));
+      switch (outcome?.kind) {
+        case undefined:
+        case 'expired':
+          return;
+        case 'ok':
+          if (isRecord(outcome.reply.data)) showData(outcome.reply.data);
+          else setMessage(NETWORK_ERROR);
+          return;
+        case 'refused':
+          setMessage(SOMETHING_WRONG);
+          return;
+        default:
+          setMessage(NETWORK_ERROR);
       }
     },
-    [navigation],
+    [run, showData],
   );
 
   const toggleOTPModal = useCallback(() => setIsOTPModalOpen((open) => !open), []);
@@ -230,7 +235,7 @@ export function Dashboard() {
           token={token}
           visibleModal={isPasswordModal}
           togglePasswordmodal={setIsPasswordModal}
-          toggleLoading={setIsLoading}
+          toggleLoading={setDialogLoading}
         />
       ) : null}
       {isOTPModalOpen ? (

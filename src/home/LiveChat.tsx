@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { openLink } from '../platform/linking';
 import { WebView } from '../platform/WebView';
 import { settings } from '../settings';
-import { tabHeader } from '../theme';
+import { colors, tabHeader } from '../theme';
 
 const originOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0].toLowerCase() ?? null;
 const schemeOf = (url: string) => /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0].toLowerCase() ?? '';
@@ -50,7 +50,7 @@ export function LiveChat() {
         />
         {visible ? (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color="#da251c" testID="live-chat-spinner" />
+            <ActivityIndicator size="large" color={colors.brandRed} testID="live-chat-spinner" />
           </View>
         ) : null}
       </View>
@@ -59,10 +59,10 @@ export function LiveChat() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   header: tabHeader.bar,
   title: tabHeader.title,
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderSoft },
   body: { flex: 1 },
   spinner: {
     position: 'absolute',

@@ -1,12 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { Text, useWindowDimensions, View } from 'react-native';
 
+import type { TabNavigation } from '../app/routes';
 import { dashboardStyles as styles } from './dashboardStyles';
 import { TileCell } from './RequestTileGrid';
 import { PAY_PER_VIEW_ROUTES, payPerViewList } from './serviceTiles';
 
 /** The heading "Pay Per View" and its four cells, routed by position. */
-export function PayPerViewSection({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function PayPerViewSection({ navigation }: { navigation: TabNavigation }) {
   const gridWidth = useWindowDimensions().width - 26;
   return (
     <View testID="pay-per-view">
@@ -20,7 +21,8 @@ export function PayPerViewSection({ navigation }: { navigation: NavigationProp<P
             showName2
             onPress={() => {
               const route = PAY_PER_VIEW_ROUTES[position];
-              if (route) navigation.navigate(route);
+              // A route chosen at run time: the action form takes the union of names.
+              if (route) navigation.dispatch(CommonActions.navigate(route));
             }}
           />
         ))}

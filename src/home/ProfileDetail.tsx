@@ -1,79 +1,65 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { Fonts } from '../common/fonts';
-import { LabeledValue } from '../common/LabeledValue';
-import { pillButton } from '../common/styles';
-
-/** The parameter record that the settings hand over: `Type` and the profile reply's `result`. */
-export type ProfileDetailParams = {
-  Type: 'ProfileDetail';
-  PrimaryCode?: unknown;
-  SecondarCode?: unknown;
-  PrimaryID?: unknown;
-  SecondaryID?: unknown;
-  Email?: unknown;
-  MobileNumber?: unknown;
-  Balance?: unknown;
-  DisplayMessage?: unknown;
-  wasSuccessFul?: unknown;
-  Message?: unknown;
-};
+import type { MainStackRouteProp, ProfileDetailParams } from '../app/routes';
+import { Button } from '../common/kit';
+import { ResultCard, type ResultCell, type ResultRow } from '../common/ResultCard';
+import { colors } from '../theme';
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-function Value({ label, value }: { label: string; value: unknown }) {
-  return <LabeledValue label={label} value={shown(value)} styles={styles} />;
-}
+type Field = readonly [label: string, key: keyof ProfileDetailParams];
 
+const PRIMARY: readonly (readonly Field[])[] = [
+  [
+    ['Customer ID', 'PrimaryID'],
+    ['Business Code', 'PrimaryCode'],
+  ],
+];
+
+const SECONDARY: readonly (readonly Field[])[] = [
+  [
+    ['Customer ID', 'SecondaryID'],
+    ['Business Code', 'SecondarCode'],
+  ],
+  [['Email ID', 'Email']],
+  [
+    ['Mobile Number', 'MobileNumber'],
+    ['Balance', 'Balance'],
+  ],
+];
+
+/** The dealer's profile as the settings' request handed it over. */
 export function ProfileDetail() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Partial<ProfileDetailParams>;
+  const { params } = useRoute<MainStackRouteProp<'ProfileDetail'>>();
+  const rowsOf = (fields: readonly (readonly Field[])[]): ResultRow[] =>
+    fields.map(([left, right]) => {
+      const cell = ([label, key]: Field): ResultCell => ({ label, value: shown(params[key]) });
+      return { left: cell(left), right: right ? cell(right) : undefined };
+    });
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={styles.card}>
-        <Text style={styles.heading}>Primary Information:</Text>
-        <Text style={styles.subheading}>Activation and Service Information</Text>
-        <View style={styles.rule} />
-        <View style={styles.row}>
-          <Value label="Customer ID" value={params.PrimaryID} />
-          <Value label="Business Code" value={params.PrimaryCode} />
-        </View>
-      </View>
-      <View style={styles.card}>
-        <Text style={styles.heading}>Secondary Information:</Text>
-        <Text style={styles.subheading}>Fund Transfer Information</Text>
-        <View style={styles.rule} />
-        <View style={styles.row}>
-          <Value label="Customer ID" value={params.SecondaryID} />
-          <Value label="Business Code" value={params.SecondarCode} />
-        </View>
-        <View style={styles.row}>
-          <Value label="Email ID" value={params.Email} />
-        </View>
-        <View style={styles.row}>
-          <Value label="Mobile Number" value={params.MobileNumber} />
-          <Value label="Balance" value={params.Balance} />
-        </View>
-      </View>
-      <Pressable style={styles.button} accessibilityRole="button" onPress={() => navigation.goBack()}>
-        <Text style={styles.buttonText}>Go Back</Text>
-      </Pressable>
+      <ResultCard
+        title="Primary Information:"
+        subtitle="Activation and Service Information"
+        rows={rowsOf(PRIMARY)}
+        style={styles.card}
+      />
+      <ResultCard
+        title="Secondary Information:"
+        subtitle="Fund Transfer Information"
+        rows={rowsOf(SECONDARY)}
+        style={styles.card}
+      />
+      <Button title="Go Back" style={styles.button} onPress={() => navigation.goBack()} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f0f0f0' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 14 },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 16, marginBottom: 14 },
-  heading: { fontFamily: Fonts.SemiBold, fontSize: 15, color: '#333' },
-  subheading: { fontFamily: Fonts.PoppinsRegular, fontSize: 13, color: '#777' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 10 },
-  row: { flexDirection: 'row', marginBottom: 10 },
-  cell: { flex: 1 },
-  label: { fontFamily: Fonts.PoppinsLight, fontSize: 12, color: '#888' },
-  value: { fontFamily: Fonts.PoppinsMedium, fontSize: 15, color: '#333' },
-  button: { ...pillButton, marginTop: 10 },
-  buttonText: { color: '#fff', fontFamily: Fonts.PoppinsMedium, fontSize: 16 },
+  card: { marginHorizontal: 0, marginVertical: 0, marginBottom: 14 },
+  button: { marginTop: 10 },
 });

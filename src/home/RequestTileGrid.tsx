@@ -1,13 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import type { TabNavigation } from '../app/routes';
 import { dashboardStyles as styles } from './dashboardStyles';
 import { type ServiceTile, TILE_ROUTES } from './serviceTiles';
 
-type Navigation = NavigationProp<ParamListBase>;
-
 /** Opens the tile's route, found by its first caption line; fillers and unknown captions do nothing. */
-export function openTile(navigation: Navigation, tile: ServiceTile): void {
+export function openTile(navigation: TabNavigation, tile: ServiceTile): void {
   const route = TILE_ROUTES[tile.name1];
   if (!route) return;
   if (route === 'CustomerActivation') {
@@ -15,7 +14,8 @@ export function openTile(navigation: Navigation, tile: ServiceTile): void {
     navigation.navigate(route, { navigateToCustomerActivationList: toList, navigateToRefreshTheList: toList });
     return;
   }
-  navigation.navigate(route);
+  // A route chosen at run time: the action form takes the union of names.
+  navigation.dispatch(CommonActions.navigate(route));
 }
 
 export function TileCell({
@@ -49,7 +49,7 @@ export function RequestTileGrid({
   navigation,
 }: {
   requestsListState: readonly ServiceTile[];
-  navigation: Navigation;
+  navigation: TabNavigation;
 }) {
   const gridWidth = useWindowDimensions().width - 26;
   return (

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { settings } from '../settings';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
 import { network } from '../test/fakeNetwork';
+import { press, settle } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, mainStackRoutes, renderScreen } from '../test/render';
 
@@ -24,8 +25,6 @@ async function openSettings() {
   renderScreen({ tab: 'Setting' });
   await screen.findByText('Settings');
 }
-
-const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 beforeEach(() => push.removeAllDeliveredNotifications.mockClear());
 
@@ -197,6 +196,44 @@ describe('log out', () => {
     expect(await storedValue('accessToken')).toBeNull();
     expect(push.removeAllDeliveredNotifications).toHaveBeenCalled();
     expect(shownAlerts().map((a) => a.title)).toEqual(['Log Out']);
+  });
+});
+
+describe('log out while the back end does not answer', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await seedStore({ fcmToken: 'device-1' });
+    network.on(UNSUBSCRIBE, { pending: true });
+    await openSettings();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const confirmLogOut = async () => {
+    press('Log Out');
+    await waitFor(() => expect(lastAlert()?.title).toBe('Log Out'));
+    act(() => pressAlertButton('OK'));
+    await settle(0);
+  };
+
+  it('reaches the login screen and clears the session once the time limit has passed', async () => {
+    await confirmLogOut();
+    await settle(settings.requestTimeoutMs - 1000);
+    expect(currentRouteName()).toBe('Setting');
+    expect(screen.getByTestId('spinner-cover')).toBeTruthy();
+    await settle(1000);
+    expect(currentRouteName()).toBe('LoginScreenLogOut');
+    expect(await storedValue('accessToken')).toBeNull();
+    expect(await storedValue('fcmToken')).toBeNull();
+    expect(push.removeAllDeliveredNotifications).toHaveBeenCalled();
+  });
+
+  it('takes no second press while its request runs', async () => {
+    await confirmLogOut();
+    await confirmLogOut();
+    await settle(1000);
+    expect(network.requests.filter((r) => r.url.endsWith(UNSUBSCRIBE))).toHaveLength(1);
+    await settle(settings.requestTimeoutMs);
+    expect(mainStackRoutes()).toEqual(['LoginScreenLogOut']);
   });
 });
 

@@ -1,227 +1,27 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
-import { getProfileDetails, resetPIN, unregisterFCMToken } from '../api/client';
-import type { AccessToken, RawResponse } from '../api/http';
-import { expireSession, failureText, isExpiredByStatus, parseReply } from '../api/replies';
-import { Fonts } from '../common/fonts';
-import { snackbarMessage } from '../common/snackbarMessage';
 import { SpinnerCover } from '../common/SpinnerCover';
-import { useAccessToken } from '../common/useAccessToken';
-import { showAlert } from '../platform/alerts';
-import { authenticate } from '../platform/biometrics';
-import { keyValueStore } from '../platform/keyValueStore';
 import { openLink } from '../platform/linking';
-import { push } from '../platform/push';
 import { BiometricOtpModal } from '../session/BiometricOtpModal';
-import {
-  getOTPBiometric,
-  INITIAL_OTP_BIOMETRIC_DATA,
-  type OtpBioMetricData,
-  SCAN_REASON,
-  sensorTest,
-} from '../session/fingerprintEnrolment';
 import { settings } from '../settings';
-import { tabHeader } from '../theme';
-import type { ProfileDetailParams } from './ProfileDetail';
-import { platformType } from './pushNotifications';
+import { colors, tabHeader } from '../theme';
+import { changePasswordDialog, showLogOutAlert, showResetPinDialog } from './settingDialogs';
+import { Row } from './SettingRow';
 import { type PhoneNumber, ShowCallDialog } from './ShowCallDialog';
+import { useSetting } from './useSetting';
 
-type Navigation = NavigationProp<ParamListBase>;
-type Reply = Record<string, unknown>;
-
-const PROFILE_FIELDS = [
-  'PrimaryCode',
-  'SecondarCode',
-  'PrimaryID',
-  'SecondaryID',
-  'Email',
-  'MobileNumber',
-  'Balance',
-  'DisplayMessage',
-  'wasSuccessFul',
-  'Message',
-] as const;
-
-export function changePasswordDialog(navigate: (route: string) => void): void {
-  showAlert(
-    'Change Password',
-    'Do you want to change the password?',
-    [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => navigate('ChangePassword') },
-    ],
-    { cancelable: false },
-  );
-}
-
-export function showResetPinDialog(reset: (token: AccessToken) => void, token: AccessToken): void {
-  showAlert(
-    'Reset Pin',
-    'Are you sure you want to reset pin?',
-    [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => reset(token) },
-    ],
-    { cancelable: false },
-  );
-}
-
-export function showLogOutAlert(logOut: () => void): void {
-  showAlert(
-    'Log Out',
-    'Are you sure you want to log out?',
-    [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: logOut },
-    ],
-    { cancelable: false },
-  );
-}
-
-export function resetPinSuccess(): void {
-  showAlert(
-    'Pin Reset Successful !!!',
-    'Your pin has been changed successfully. Please check for your PIN number send at your email or at your mobile number.',
-    [{ text: 'Close' }],
-    { cancelable: false },
-  );
-}
-
-function readJson(response: RawResponse): Reply {
-  const reply = parseReply(response);
-  if (!reply) throw new Error('The reply could not be read.');
-  return reply;
-}
-
-function Row({
-  picture,
-  label,
-  onPress,
-  children,
-}: {
-  picture: ImageSourcePropType;
-  label: string;
-  onPress?: () => void;
-  children?: React.ReactNode;
-}) {
-  const content = (
-    <>
-      <Image source={picture} style={styles.rowPicture} />
-      <Text style={styles.rowText}>{label}</Text>
-      {children}
-    </>
-  );
-  // A row with a control of its own stays a plain view, so that the control is reachable.
-  if (!onPress) return <View style={styles.row}>{content}</View>;
-  return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
-      {content}
-    </Pressable>
-  );
-}
+export { changePasswordDialog, resetPinSuccess, showLogOutAlert, showResetPinDialog } from './settingDialogs';
 
 /** The settings tab: profile, password, PIN, fingerprint switch, log out and support contacts. */
 export function Setting() {
-  const navigation = useNavigation<Navigation>();
-  const { token, waitForToken } = useAccessToken();
-  const [isLoading, setIsLoading] = useState(false);
+  const setting = useSetting();
+  const { navigation, isLoading, token, waitForToken, fingerPrint, switchValue, isOTPModalOpen } = setting;
+  const { profileDetailAPI, resetPinAPI, handleToggle, unregisterFCMTokenApi, toggleModal } = setting;
+  const { otpBioMetricData, toggleSwitchValue } = setting;
+  const { width } = useWindowDimensions();
   const [isCardSlideView, setIsCardSlideView] = useState(false);
-  const [fingerPrint, setFingerPrint] = useState(false);
-  const [switchValue, setSwitchValue] = useState(false);
-  const [isOTPModalOpen, setIsOTPModalOpen] = useState(false);
-  const [otpBioMetricData, updateotpBioMetricData] = useState<OtpBioMetricData>(INITIAL_OTP_BIOMETRIC_DATA);
   const phoneNumbers: PhoneNumber[] = [{ key: settings.supportPhone }];
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      if (!(await sensorTest())) return;
-      const enabled = await keyValueStore.getItem('fingerPrintEnabled').catch(() => null);
-      if (!live) return;
-      setFingerPrint(true);
-      setSwitchValue(enabled === 'true');
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const toggleModal = () => setIsOTPModalOpen((open) => !open);
-  const toggleSwitchValue = () => setSwitchValue((on) => !on);
-
-  /** The profile and PIN-reset requests answer alike; only success differs. */
-  const accountRequest = async (send: () => Promise<RawResponse>, onSuccess: (reply: Reply) => void) => {
-    setIsLoading(true);
-    try {
-      const response = await send();
-      setIsLoading(false);
-      if (isExpiredByStatus(response)) {
-        expireSession(navigation);
-        return;
-      }
-      const reply = readJson(response);
-      if (response.status !== 200) snackbarMessage(String(reply.error_description ?? ''));
-      else if (reply.success === true) onSuccess(reply);
-      else snackbarMessage(String(reply.Message ?? ''));
-    } catch (error) {
-      setIsLoading(false);
-      snackbarMessage(failureText(error));
-    }
-  };
-
-  const profileDetailAPI = (accessToken: AccessToken) =>
-    accountRequest(
-      () => getProfileDetails(accessToken),
-      (reply) => {
-        const result = (reply.result ?? {}) as Record<string, unknown>;
-        const params: ProfileDetailParams = { Type: 'ProfileDetail' };
-        for (const field of PROFILE_FIELDS) params[field] = result[field];
-        navigation.navigate('ProfileDetail', params);
-      },
-    );
-
-  const resetPinAPI = (accessToken: AccessToken) => void accountRequest(() => resetPIN(accessToken), resetPinSuccess);
-
-  const unregisterFCMTokenApi = async () => {
-    setIsLoading(true);
-    try {
-      const accessToken = await waitForToken();
-      const regId = await keyValueStore.getItem('fcmToken');
-      await unregisterFCMToken(accessToken, regId, platformType());
-    } catch {
-      // Whatever happened, the dealer is logged out.
-    }
-    void keyValueStore.removeItem('fcmToken');
-    void keyValueStore.removeItem('accessToken');
-    setIsLoading(false);
-    void push.removeAllDeliveredNotifications().catch(() => undefined);
-    navigation.dispatch(StackActions.replace('LoginScreenLogOut'));
-  };
-
-  const handleToggle = async () => {
-    const { success } = await authenticate(SCAN_REASON).catch(() => ({ success: false }));
-    if (!success) return;
-    if (switchValue) {
-      setSwitchValue(false);
-      void keyValueStore.setItem('fingerPrintEnabled', 'false');
-      snackbarMessage('Finerprint Disabled Successfully.');
-      return;
-    }
-    toggleModal();
-    void getOTPBiometric(await waitForToken(), updateotpBioMetricData, otpBioMetricData, navigation, toggleModal);
-  };
 
   const onCardSelected = (number: PhoneNumber) => {
     setIsCardSlideView(false);
@@ -230,7 +30,7 @@ export function Setting() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
+      <View style={[styles.header, { width }]}>
         <Text style={styles.title}>Settings</Text>
         <View style={styles.headerIcons}>
           <Pressable
@@ -253,7 +53,7 @@ export function Setting() {
         <Row
           picture={require('../images/profile_details.png')}
           label="Profile Details"
-          onPress={() => void waitForToken().then(profileDetailAPI)}
+          onPress={() => void profileDetailAPI()}
         />
         <Row
           picture={require('../images/change_password.png')}
@@ -271,8 +71,8 @@ export function Setting() {
               value={switchValue}
               onValueChange={() => void handleToggle()}
               accessibilityLabel="Finger Print Validation"
-              trackColor={{ true: '#f08a84', false: '#c8c8c8' }}
-              thumbColor={switchValue ? '#da251c' : '#f4f4f4'}
+              trackColor={{ true: colors.brandRedPale, false: colors.border }}
+              thumbColor={switchValue ? colors.brandRed : colors.switchThumb}
             />
           </Row>
         ) : null}
@@ -303,25 +103,13 @@ export function Setting() {
   );
 }
 
-const { width: deviceWidth } = Dimensions.get('window');
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eeeeee' },
-  header: { ...tabHeader.bar, width: deviceWidth },
+  screen: { flex: 1, backgroundColor: colors.backgroundGrey },
+  header: tabHeader.bar,
   title: tabHeader.title,
   headerIcons: { flexDirection: 'row', gap: 18 },
   headerIcon: { width: 26, height: 26 },
-  green: { tintColor: '#27ae60' },
-  blue: { tintColor: '#2d7dd2' },
+  green: { tintColor: colors.successGreen },
+  blue: { tintColor: colors.link },
   list: { paddingTop: 1 },
-  row: {
-    height: 80,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    marginBottom: 1,
-  },
-  rowPicture: { width: 40, height: 40, marginRight: 16 },
-  rowText: { flex: 1, fontFamily: Fonts.PoppinsRegular, fontSize: 16, color: '#333' },
 });

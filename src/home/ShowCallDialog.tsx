@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../common/fonts';
-import { Modal } from '../platform/Modal';
+import { Sheet } from '../common/kit';
+import { colors, fonts } from '../theme';
 
 export type PhoneNumber = { key: string };
 
@@ -15,29 +15,34 @@ type Props = {
 /** The call sheet: "Call via..." and one row per number; the dimmed area closes it. */
 export function ShowCallDialog({ showModal, cardSlide, phoneNumbers, onCardSelected }: Props) {
   return (
-    <Modal visible={showModal} transparent animationType="slide" onRequestClose={() => cardSlide(false)}>
-      <View style={styles.backdrop}>
-        <Pressable style={styles.dim} accessibilityLabel="Close call sheet" onPress={() => cardSlide(false)} />
-        <View style={styles.sheet}>
-          <Text style={styles.heading}>Call via...</Text>
+    <Sheet
+      visible={showModal}
+      onClose={() => cardSlide(false)}
+      handle={false}
+      style={styles.sheet}
+      backdropLabel="Close call sheet"
+    >
+      <Text style={styles.heading}>Call via...</Text>
+      <View style={styles.separator} />
+      {phoneNumbers.map((number) => (
+        <Pressable key={number.key} accessibilityRole="button" onPress={() => onCardSelected(number)}>
+          <Text style={styles.number}>{number.key}</Text>
           <View style={styles.separator} />
-          {phoneNumbers.map((number) => (
-            <Pressable key={number.key} accessibilityRole="button" onPress={() => onCardSelected(number)}>
-              <Text style={styles.number}>{number.key}</Text>
-              <View style={styles.separator} />
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </Modal>
+        </Pressable>
+      ))}
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  dim: { flex: 1 },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
-  heading: { fontFamily: Fonts.PoppinsMedium, fontSize: 16, color: '#333', padding: 16 },
-  number: { fontFamily: Fonts.PoppinsRegular, fontSize: 15, color: '#333', paddingHorizontal: 16, paddingVertical: 14 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0' },
+  sheet: { paddingHorizontal: 0, paddingTop: 0 },
+  heading: { fontFamily: fonts.medium, fontSize: 16, color: colors.textDark, padding: 16 },
+  number: {
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    color: colors.textDark,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.ruleSoft },
 });

@@ -1,27 +1,24 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../common/fonts';
+import { colors, fonts } from '../theme';
 
-export const deviceWidth = Dimensions.get('window').width;
-export const deviceHeight = Dimensions.get('window').height;
-
-export const RED = 'rgba(218, 37, 28, 1)';
-const TEXT = '#212121';
-const MUTED = '#7a7a7a';
-const RULE = '#e6e6e6';
+export const RED = colors.brandRedRgba;
+const TEXT = colors.text;
+const MUTED = colors.textMuted;
+const RULE = colors.rule;
 
 /** Toolbar, banner, agent card, overview cards, headings and tile cells of the dashboard. */
 export const dashboardStyles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#f4f4f6' },
+  safeArea: { flex: 1, backgroundColor: colors.backgroundCool },
   toolbar: {
     height: 73,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: colors.ruleDark,
   },
   // Three equal slots; each picture sits in a 56 by 56 box (the logo keeps its height).
   toolbarSlot: { flex: 1, height: 56, alignItems: 'flex-start', justifyContent: 'center' },
@@ -38,21 +35,21 @@ export const dashboardStyles = StyleSheet.create({
     marginTop: -42,
     paddingVertical: 14,
     paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
   agentHalf: { flex: 1 },
   agentRule: { width: 1, alignSelf: 'stretch', backgroundColor: RULE, marginHorizontal: 14 },
-  agentLabel: { fontFamily: Fonts.PoppinsLight, fontSize: 12, color: MUTED },
-  agentValue: { fontFamily: Fonts.SemiBold, fontSize: 16, color: TEXT, marginTop: 2 },
-  balanceValue: { fontFamily: Fonts.SemiBold, fontSize: 16, color: RED, marginTop: 2 },
+  agentLabel: { fontFamily: fonts.light, fontSize: 12, color: MUTED },
+  agentValue: { fontFamily: fonts.semiBold, fontSize: 16, color: TEXT, marginTop: 2 },
+  balanceValue: { fontFamily: fonts.semiBold, fontSize: 16, color: RED, marginTop: 2 },
   heading: {
-    fontFamily: Fonts.PoppinsMedium,
+    fontFamily: fonts.medium,
     fontSize: 16,
     color: TEXT,
     marginTop: 18,
@@ -63,16 +60,16 @@ export const dashboardStyles = StyleSheet.create({
   overviewCard: { width: 150, height: 100, marginRight: 10, borderRadius: 10, overflow: 'hidden' },
   overviewPicture: { borderRadius: 10 },
   overviewContent: { flex: 1, padding: 12, justifyContent: 'space-between' },
-  overviewValue: { fontFamily: Fonts.SemiBold, fontSize: 20, color: '#fff' },
-  overviewCaption: { fontFamily: Fonts.PoppinsRegular, fontSize: 11, lineHeight: 15, color: '#fff' },
+  overviewValue: { fontFamily: fonts.semiBold, fontSize: 20, color: colors.white },
+  overviewCaption: { fontFamily: fonts.regular, fontSize: 11, lineHeight: 15, color: colors.white },
   tileSection: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     marginTop: 18,
     marginHorizontal: 13,
     borderRadius: 12,
     paddingBottom: 16,
   },
-  sectionHeading: { fontFamily: Fonts.PoppinsMedium, fontSize: 16, color: TEXT, marginTop: 14, marginHorizontal: 12 },
+  sectionHeading: { fontFamily: fonts.medium, fontSize: 16, color: TEXT, marginTop: 14, marginHorizontal: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', marginTop: 10, paddingVertical: 4 },
   cellPicture: { width: 50, height: 50 },
@@ -80,10 +77,10 @@ export const dashboardStyles = StyleSheet.create({
     width: 60,
     marginTop: 6,
     textAlign: 'center',
-    fontFamily: Fonts.PoppinsRegular,
+    fontFamily: fonts.regular,
     fontSize: 10,
     lineHeight: 13,
     color: TEXT,
   },
-  ppvRule: { height: StyleSheet.hairlineWidth, backgroundColor: '#cfcfcf', marginTop: 14, marginHorizontal: 12 },
+  ppvRule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.ruleMid, marginTop: 14, marginHorizontal: 12 },
 });

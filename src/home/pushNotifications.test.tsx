@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { PushData, PushNotification } from '../platform/push';
 import { pressAlertButton, shownAlerts } from '../test/alerts';
 import { network } from '../test/fakeNetwork';
+import { flushPromises } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, renderScreen } from '../test/render';
 import { checkPermission } from './pushNotifications';
@@ -49,12 +50,6 @@ const os = jest.requireMock('../platform/os') as { isIOS: boolean };
 
 const installedCount = () => mockPush.foreground.size + mockPush.opened.size + mockPush.data.size;
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
 beforeEach(() => {
   jest.clearAllMocks();
   Object.assign(mockPush, { permission: true, grant: true, deviceToken: 'device-1', launching: null });
@@ -82,7 +77,7 @@ describe('registration', () => {
   ])('with $stored stored sends $sends registration(s)', async ({ stored, sends }) => {
     await seedStore({ fcmToken: stored });
     checkPermission('tok');
-    await settle();
+    await flushPromises();
     expect(installedCount()).toBe(3);
     expect(network.requestsTo('/api/device/subscribe')).toHaveLength(sends);
   });
@@ -94,7 +89,7 @@ describe('registration', () => {
   ])('after $label keeps no token, so the next dashboard registers again', async ({ reply }) => {
     network.once('/api/device/subscribe', reply);
     checkPermission('tok');
-    await settle();
+    await flushPromises();
     expect(await storedValue('fcmToken')).toBeNull();
     checkPermission('tok');
     await waitFor(async () => expect(await storedValue('fcmToken')).toBe('device-1'));
@@ -125,7 +120,7 @@ describe('permission', () => {
   ])('$label: no token read, no listener, no registration', async ({ permission, grant }) => {
     Object.assign(mockPush, { permission, grant });
     checkPermission('tok');
-    await settle();
+    await flushPromises();
     expect(push.getDeviceToken).not.toHaveBeenCalled();
     expect(installedCount()).toBe(0);
     expect(network.requests).toHaveLength(0);
@@ -134,7 +129,7 @@ describe('permission', () => {
   it('a failing token read ends the set-up silently', async () => {
     mockPush.deviceToken = new Error('no token');
     checkPermission('tok');
-    await settle();
+    await flushPromises();
     expect(installedCount()).toBe(0);
     expect(network.requests).toHaveLength(0);
     expect(shownAlerts()).toHaveLength(0);
@@ -144,7 +139,7 @@ describe('permission', () => {
 describe('listeners', () => {
   it('a foreground notification raises the alert and, on Android, a local notification on the channel', async () => {
     checkPermission('tok');
-    await settle();
+    await flushPromises();
     act(() => mockPush.foreground.forEach((l) => l({ title: 'Funds received', body: 'Rs 500 from Himal' })));
     expect(shownAlerts()).toEqual([
       expect.objectContaining({
@@ -154,7 +149,7 @@ describe('listeners', () => {
       }),
     ]);
     expect(shownAlerts()[0].buttons.map((b) => b.text)).toEqual(['OK', 'Cancel']);
-    await settle();
+    await flushPromises();
     expect(push.createAndroidChannel).toHaveBeenCalledWith({
       id: 'test-channel',
       name: 'Test Channel',
@@ -173,9 +168,9 @@ describe('listeners', () => {
   it('posts no local notification on iOS', async () => {
     os.isIOS = true;
     checkPermission('tok');
-    await settle();
+    await flushPromises();
     act(() => mockPush.foreground.forEach((l) => l({ title: 'T', body: 'B' })));
-    await settle();
+    await flushPromises();
     expect(shownAlerts()).toHaveLength(1);
     expect(push.displayNotification).not.toHaveBeenCalled();
   });
@@ -185,7 +180,7 @@ describe('listeners', () => {
     { kind: 'data message', fire: (title?: string) => mockPush.data.forEach((l) => l({ title, body: 'Body' })) },
   ])('a $kind without a title is titled "new notification"', async ({ fire }) => {
     checkPermission('tok');
-    await settle();
+    await flushPromises();
     act(() => fire(''));
     act(() => fire(undefined));
     expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([
@@ -196,9 +191,9 @@ describe('listeners', () => {
 
   it('a data message raises the alert with its data and posts nothing in the tray', async () => {
     checkPermission('tok');
-    await settle();
+    await flushPromises();
     act(() => mockPush.data.forEach((l) => l({ title: 'Offer', body: 'New PPV tonight' })));
-    await settle();
+    await flushPromises();
     expect(shownAlerts()).toEqual([expect.objectContaining({ title: 'Offer', message: 'New PPV tonight' })]);
     expect(push.displayNotification).not.toHaveBeenCalled();
   });
@@ -207,23 +202,23 @@ describe('listeners', () => {
     let answerLaunch: (n: PushNotification | null) => void = () => undefined;
     push.getLaunchingNotification.mockImplementationOnce(() => new Promise((resolve) => (answerLaunch = resolve)));
     checkPermission('tok');
-    await settle();
+    await flushPromises();
     expect([mockPush.foreground.size, mockPush.opened.size, mockPush.data.size]).toEqual([1, 1, 0]);
     await act(async () => answerLaunch(null));
-    await settle();
+    await flushPromises();
     expect(mockPush.data.size).toBe(1);
   });
 
   it('the remover takes every listener away, also those the set-up had not installed yet', async () => {
     const remove = checkPermission('tok');
-    await settle();
+    await flushPromises();
     expect(installedCount()).toBe(3);
     remove();
     expect(installedCount()).toBe(0);
 
     const early = checkPermission('tok');
     early();
-    await settle();
+    await flushPromises();
     expect(installedCount()).toBe(0);
   });
 });
@@ -236,7 +231,7 @@ describe('opening the fund-transfer statement', () => {
 
   it('"OK" of the alert opens it and "Cancel" stays', async () => {
     checkPermission('tok');
-    await settle();
+    await flushPromises();
     act(() => mockPush.foreground.forEach((l) => l({ title: 'T', body: 'B' })));
     act(() => pressAlertButton('Cancel'));
     expect(currentRouteName()).toBe('Setting');
@@ -246,7 +241,7 @@ describe('opening the fund-transfer statement', () => {
 
   it('a notification opened from the tray is removed and opens it', async () => {
     checkPermission('tok');
-    await settle();
+    await flushPromises();
     act(() => mockPush.opened.forEach((l) => l({ id: 'n-7', title: 'T' })));
     expect(push.removeDeliveredNotification).toHaveBeenCalledWith('n-7');
     await waitFor(() => expect(currentRouteName()).toBe('FundTransferStatement'));

@@ -3,12 +3,13 @@ import { Platform } from 'react-native';
 
 import { registerFCMToken } from '../api/client';
 import type { AccessToken } from '../api/http';
-import { parseReply } from '../api/replies';
+import { type Outcome, requestOutcome } from '../api/outcome';
 import { navigationRef } from '../app/navigationRef';
 import { showAlert as showDialog } from '../platform/alerts';
 import { keyValueStore } from '../platform/keyValueStore';
 import { isIOS } from '../platform/os';
 import { push, type Unsubscribe } from '../platform/push';
+import { colors } from '../theme';
 
 export const NOTIFICATION_CHANNEL = {
   id: 'test-channel',
@@ -18,7 +19,7 @@ export const NOTIFICATION_CHANNEL = {
 } as const;
 
 const NOTIFICATION_ID = 'notificationId';
-const NOTIFICATION_COLOUR = '#EB1C22';
+const NOTIFICATION_COLOUR = colors.notification;
 
 /** `PlatformType` of the push-device forms. */
 export const platformType = () => (isIOS ? 'iOS' : 'Android');
@@ -64,13 +65,25 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
  * it, so that a registration that failed goes again with the next dashboard.
  */
 export async function registerFCMTokenApi(token: AccessToken, deviceToken: string): Promise<void> {
-  try {
-    const response = await registerFCMToken(token, deviceToken, platformType(), platformVersion());
-    const reply = parseReply(response);
-    const accepted = response.status >= 200 && response.status < 300 && reply?.success !== false;
-    if (accepted) await keyValueStore.setItem('fcmToken', deviceToken);
-  } catch {
-    // Silent: the next dashboard tries again.
+  const outcome = await requestOutcome(
+    () => registerFCMToken(token, deviceToken, platformType(), platformVersion()),
+    'none',
+  );
+  if (takenByBackEnd(outcome)) await keyValueStore.setItem('fcmToken', deviceToken).catch(() => undefined);
+}
+
+/** Any 2xx status whose reply does not say `success` false; a failure is silent: the next dashboard tries again. */
+function takenByBackEnd(outcome: Outcome): boolean {
+  switch (outcome.kind) {
+    case 'ok':
+    case 'unreadable':
+      return true;
+    case 'refused':
+      return outcome.reply.success !== false;
+    case 'status':
+      return outcome.status >= 200 && outcome.status < 300 && outcome.reply?.success !== false;
+    default:
+      return false;
   }
 }
 

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { MainStackParamList, RoutesWithoutParams, SmsRoute } from '../app/routes';
 import { keyValueStore } from '../platform/keyValueStore';
 import { takesAndroidBranch } from '../platform/os';
 
@@ -55,8 +56,11 @@ export const requestsList: readonly ServiceTile[] = [
   tile('18', pictures.antenna, 'DTH Tickets'),
 ];
 
+/** A route a tile opens: one that takes no params. */
+type TileRoute = RoutesWithoutParams<MainStackParamList>;
+
 /** The route each `name1` of `requestsList` opens. */
-export const TILE_ROUTES: Readonly<Record<string, string>> = {
+export const TILE_ROUTES: Readonly<Record<string, TileRoute>> = {
   'Customer Info': 'CustomerInfo',
   'Customer Activation': 'CustomerActivation',
   'Customer Activation List': 'CustomerActivationList',
@@ -112,7 +116,7 @@ export const payPerViewList: readonly ServiceTile[] = [
   tile('4', '', '', ''),
 ];
 
-export const PAY_PER_VIEW_ROUTES: readonly (string | null)[] = ['ViewPPV', 'OrderEventList', null, null];
+export const PAY_PER_VIEW_ROUTES: readonly (TileRoute | null)[] = ['ViewPPV', 'OrderEventList', null, null];
 
 /** The SMS dashboard's tiles, routed by position. */
 export const offlineRequestsList: readonly ServiceTile[] = [
@@ -122,7 +126,7 @@ export const offlineRequestsList: readonly ServiceTile[] = [
   tile('4', pictures.refresh_command, 'Refresh', 'Command'),
 ];
 
-export const OFFLINE_ROUTES: readonly string[] = [
+export const OFFLINE_ROUTES: readonly Exclude<SmsRoute, 'SMSDashboardView'>[] = [
   'SMSFundTransfer',
   'SMSBalanceInquiry',
   'SMSTopUpAccount',

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '../theme';
+
 export type CodeEntryProps = {
   /** How many one-character cells. */
   cellCount: number;
@@ -131,12 +133,12 @@ const styles = StyleSheet.create({
     height: 52,
     marginHorizontal: 6,
     borderWidth: 1,
-    borderColor: '#bdbdbd',
+    borderColor: colors.greyLine,
     borderRadius: 6,
     fontSize: 22,
-    color: '#212121',
+    color: colors.text,
     textAlign: 'center',
     padding: 0,
   },
-  focused: { borderColor: 'rgba(218, 37, 28, 1)', borderWidth: 2 },
+  focused: { borderColor: colors.brandRedRgba, borderWidth: 2 },
 });

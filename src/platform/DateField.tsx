@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../theme';
+import { colors, fonts } from '../theme';
 import { type DateFieldProps, dateOf, dayOf } from './DateField.types';
 import { Modal } from './Modal';
 import { isIOS } from './os';
@@ -93,8 +93,8 @@ function IosDateDialog(props: {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: 'rgba(0,0,0,0.4)' },
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 8 },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: colors.backdropPicker },
+  card: { backgroundColor: colors.white, borderRadius: 8, padding: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, padding: 12 },
-  button: { fontFamily: fonts.medium, fontSize: 15, color: 'rgba(218, 37, 28, 1)' },
+  button: { fontFamily: fonts.medium, fontSize: 15, color: colors.brandRedRgba },
 });

@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../theme';
+import { colors, fonts } from '../theme';
 import type { GregorianDatePickerProps } from './GregorianDatePicker.types';
 import { Modal } from './Modal';
 import { isIOS } from './os';
@@ -71,9 +71,9 @@ function IosDatePicker({ value, maximumDate, onConfirm, onCancel }: GregorianDat
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#fff', paddingBottom: 24, paddingHorizontal: 12 },
+  backdrop: { flex: 1, backgroundColor: colors.backdropPicker, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: colors.white, paddingBottom: 24, paddingHorizontal: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 16, paddingVertical: 12 },
-  buttonText: { fontFamily: fonts.medium, fontSize: 16, color: '#007aff' },
+  buttonText: { fontFamily: fonts.medium, fontSize: 16, color: colors.iosBlue },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { dayOf } from '../test/interact';
 import { GregorianDatePicker } from './GregorianDatePicker.web';
 
 const TODAY = new Date(2026, 11, 31, 10, 30);
@@ -12,8 +13,6 @@ function renderPicker(value: Date) {
   const type = (text: string) => fireEvent(input(), 'change', { currentTarget: { value: text } });
   return { onConfirm, onCancel, input, type };
 }
-
-const dayOf = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
 
 describe('GregorianDatePicker on web', () => {
   it('confirms the local day typed, from the initial day on', () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../theme';
+import { colors, fonts } from '../theme';
 import type { GregorianDatePickerProps } from './GregorianDatePicker.types';
 import { Modal } from './Modal';
 
@@ -76,10 +76,10 @@ function WebDatePicker({ value, maximumDate, onConfirm, onCancel }: GregorianDat
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: '#fff', borderRadius: 4, padding: 20, minWidth: 280 },
-  message: { fontFamily: fonts.regular, fontSize: 13, color: '#c62828', marginTop: 8 },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: colors.white, borderRadius: 4, padding: 20, minWidth: 280 },
+  message: { fontFamily: fonts.regular, fontSize: 13, color: colors.error, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontFamily: fonts.medium, fontSize: 14, color: '#009688' },
+  buttonText: { fontFamily: fonts.medium, fontSize: 14, color: colors.teal },
 });

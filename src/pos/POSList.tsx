@@ -3,12 +3,12 @@ import { useCallback } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import { getFilterPOSList, syncPOS } from '../api/client';
-import { type Outcome, requestOutcome, textOf } from '../api/outcome';
+import { requestOutcome, textOf } from '../api/outcome';
 import {
-  type ListFailure,
   type PagedListConfig,
   PagedListScreen,
   reportListFailure,
+  showListFailure,
   usePagedList,
 } from '../common/pagedList';
 import { snackbarMessage } from '../common/snackbarMessage';
@@ -55,28 +55,6 @@ export const posList: PagedListConfig<PosRow, FilterKey> = {
   styles: PosStyles,
 };
 
-/** A sync that did not succeed, as the list tells its failures. */
-function syncFailure(outcome: Outcome): ListFailure | undefined {
-  switch (outcome.kind) {
-    case 'ok':
-      return undefined;
-    case 'refused': {
-      // The back end's reason, where nothing at all would leave the dealer guessing.
-      const text = textOf(outcome.reply.Message) || textOf(outcome.reply.message);
-      return { kind: 'status', text: text || undefined };
-    }
-    case 'expired':
-      return { kind: 'expired' };
-    case 'status':
-      return { kind: 'status', text: outcome.reply ? textOf(outcome.reply.message) : undefined };
-    case 'unreadable':
-      return { kind: 'unreadable', text: outcome.text };
-    case 'network':
-    case 'timeout':
-      return { kind: 'network', text: outcome.text };
-  }
-}
-
 export function POSList() {
   const navigation = useNavigation();
   const list = usePagedList(posList);
@@ -95,9 +73,11 @@ export function POSList() {
     async (Id: unknown) => {
       if (isLoading) return;
       const outcome = await withCover(() => requestOutcome(() => syncPOS(token, textOf(Id)), 'status400'));
-      const failure = syncFailure(outcome);
-      if (!failure) showSyncPOSAlert(textOf(outcome.kind === 'ok' ? outcome.reply.Message : ''));
-      else reportListFailure(failure, navigation);
+      if (outcome.kind === 'ok') showSyncPOSAlert(textOf(outcome.reply.Message));
+      // The back end's reason, where nothing at all would leave the dealer guessing.
+      else if (outcome.kind === 'refused')
+        showListFailure(textOf(outcome.reply.Message) || textOf(outcome.reply.message));
+      else reportListFailure(outcome, navigation);
     },
     [isLoading, navigation, showSyncPOSAlert, token, withCover],
   );

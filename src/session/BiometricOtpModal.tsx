@@ -1,14 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { API } from '../api/endpoints';
 import type { AccessToken } from '../api/http';
-import { expireSession, isExpiredByReply, LOGIN_AGAIN_MESSAGE, parseReply } from '../api/replies';
+import { byFlags } from '../api/outcome';
+import type { SessionNavigation } from '../common/expireSession';
+import { Button } from '../common/kit';
 import { snackbarMessage } from '../common/snackbarMessage';
-import { pillButton } from '../common/styles';
+import { useRequest } from '../common/useRequest';
 import { keyValueStore } from '../platform/keyValueStore';
 import { Modal } from '../platform/Modal';
+import { colors, fonts } from '../theme';
 import { type OtpBioMetricData, postBiometric } from './fingerprintEnrolment';
 
 export type BiometricOtpModalProps = {
@@ -16,7 +18,7 @@ export type BiometricOtpModalProps = {
   closeModal: () => void;
   otpBioMetricData: OtpBioMetricData;
   token: AccessToken;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: SessionNavigation;
   /** Given by the settings screen, whose switch turns on after a verified code. */
   toggleSwitchValue?: () => void;
 };
@@ -33,36 +35,33 @@ export function BiometricOtpModal(props: BiometricOtpModalProps) {
 function DialogBody(props: BiometricOtpModalProps) {
   const { closeModal, otpBioMetricData, token, navigation, toggleSwitchValue } = props;
   const [code, setCode] = useState('');
-  const [verifying, setVerifying] = useState(false);
+  const { width } = useWindowDimensions();
+  const { isLoading: verifying, run } = useRequest({ expiry: 'invalidToken', navigation });
 
   const confirm = async () => {
     if (code === '') {
       snackbarMessage('Please enter valid OTP Code.');
       return;
     }
-    setVerifying(true);
-    let reply: Record<string, unknown> | undefined;
-    try {
-      reply = parseReply(await postBiometric(API.VERIFY_OTP_BIOMETRIC, token, { token: code }));
-    } catch {
-      reply = undefined;
-    }
-    setVerifying(false);
-    if (!reply) {
-      snackbarMessage('Network failed. Please try again.');
-      return;
-    }
-    if (reply.success === true) {
-      closeModal();
-      snackbarMessage('Fingerprint Enabled Successfully.');
-      void keyValueStore.setItem('fingerPrintEnabled', 'true');
-      if (typeof reply.data === 'string') void keyValueStore.setItem('VerificationKey', reply.data);
-      toggleSwitchValue?.();
-    } else if (isExpiredByReply(reply)) {
-      closeModal();
-      expireSession(navigation, { message: LOGIN_AGAIN_MESSAGE });
-    } else {
-      snackbarMessage('Invalid OTP Code.');
+    const outcome = byFlags(await run(() => postBiometric(API.VERIFY_OTP_BIOMETRIC, token, { token: code })));
+    switch (outcome?.kind) {
+      case undefined:
+        return;
+      case 'ok':
+        closeModal();
+        snackbarMessage('Fingerprint Enabled Successfully.');
+        void keyValueStore.setItem('fingerPrintEnabled', 'true');
+        if (typeof outcome.reply.data === 'string') void keyValueStore.setItem('VerificationKey', outcome.reply.data);
+        toggleSwitchValue?.();
+        return;
+      case 'expired':
+        closeModal();
+        return;
+      case 'refused':
+        snackbarMessage('Invalid OTP Code.');
+        return;
+      default:
+        snackbarMessage('Network failed. Please try again.');
     }
   };
 
@@ -70,11 +69,11 @@ function DialogBody(props: BiometricOtpModalProps) {
     <>
       <StatusBar barStyle="light-content" />
       <View style={styles.backdrop}>
-        <View style={styles.box} testID="biometric-otp-modal">
+        <View style={[styles.box, { width: width * 0.9 }]} testID="biometric-otp-modal">
           {otpBioMetricData.loading ? (
             <>
               <Text style={styles.message}>Please Wait</Text>
-              <ActivityIndicator size="large" color="#da251c" />
+              <ActivityIndicator size="large" color={colors.brandRed} />
             </>
           ) : (
             <>
@@ -85,21 +84,15 @@ function DialogBody(props: BiometricOtpModalProps) {
                 onChangeText={setCode}
                 keyboardType="number-pad"
                 placeholder="Enter OTP pin"
-                placeholderTextColor="#9a9a9a"
+                placeholderTextColor={colors.placeholder}
               />
-              <Pressable
+              <Button
+                title="Confirm"
                 style={styles.button}
-                accessibilityRole="button"
-                accessibilityLabel="Confirm"
-                disabled={verifying}
+                loading={verifying}
+                spinnerTestID="otp-verifying"
                 onPress={() => void confirm()}
-              >
-                {verifying ? (
-                  <ActivityIndicator size="large" color="#fff" testID="otp-verifying" />
-                ) : (
-                  <Text style={styles.buttonText}>Confirm</Text>
-                )}
-              </Pressable>
+              />
             </>
           )}
         </View>
@@ -108,21 +101,23 @@ function DialogBody(props: BiometricOtpModalProps) {
   );
 }
 
-const { width: deviceWidth } = Dimensions.get('window');
-
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: deviceWidth * 0.9, backgroundColor: '#f2f2f2', borderRadius: 10, padding: 20, alignItems: 'center' },
-  message: { fontFamily: 'poppins_regular', fontSize: 15, color: '#333', textAlign: 'center', marginBottom: 14 },
+  backdrop: { flex: 1, backgroundColor: colors.spinnerBackdrop, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    backgroundColor: colors.backgroundSoft,
+    borderRadius: 10,
+    padding: 20,
+    alignItems: 'center',
+  },
+  message: { fontFamily: fonts.otpDialog, fontSize: 15, color: colors.textDark, textAlign: 'center', marginBottom: 14 },
   input: {
     alignSelf: 'stretch',
     height: 48,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 6,
     paddingHorizontal: 12,
     fontSize: 16,
     marginBottom: 16,
   },
-  button: { ...pillButton, alignSelf: 'stretch' },
-  buttonText: { color: '#fff', fontFamily: 'poppins_regular', fontSize: 16 },
+  button: { alignSelf: 'stretch' },
 });

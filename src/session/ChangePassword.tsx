@@ -1,25 +1,15 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { changePassword } from '../api/client';
-import type { AccessToken } from '../api/http';
-import { expireSession, failureText, isExpiredByStatus, parseReply } from '../api/replies';
-import { Fonts } from '../common/fonts';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { SpinnerCover } from '../common/SpinnerCover';
-import { pillButton } from '../common/styles';
-import { useAccessToken } from '../common/useAccessToken';
+import { useRequest } from '../common/useRequest';
 import { showAlert } from '../platform/alerts';
-import { PasswordField } from './PasswordField';
+import { colors } from '../theme';
+import { PasswordForm } from './PasswordForm';
 
-type Reply = { success?: boolean; Message?: string; message?: string };
-
-function readJson(body: string): Reply {
-  const reply = parseReply<Reply>({ status: 200, body });
-  if (!reply) throw new Error('The reply could not be read.');
-  return reply;
-}
+const UNREADABLE = 'The reply could not be read.';
 
 const tellError = (text: string) => {
   showAlert('Error', text);
@@ -28,52 +18,38 @@ const tellError = (text: string) => {
 
 /** Changes the password with the current one; the dealer stays logged in. */
 export function ChangePassword() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { waitForToken } = useAccessToken();
+  const screenSize = useWindowDimensions();
+  const { isLoading, run } = useRequest({ expiry: 'status400' });
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [reTypePassword, setReTypePassword] = useState('');
-  const [isCurrentPassword, setIsCurrentPassword] = useState(true);
-  const [isNewPassword, setIsNewPassword] = useState(true);
-  const [isConfirmPassword, setIsConfirmPassword] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
 
-  const changePasswordAPI = async (token: AccessToken, current: string, next: string, retyped: string) => {
-    setIsLoading(true);
-    let response;
-    try {
-      response = await changePassword(token, current, next, retyped);
-    } catch (error) {
-      setIsLoading(false);
-      tellError(failureText(error));
-      return;
+  const changePasswordAPI = async (current: string, next: string, retyped: string) => {
+    const outcome = await run((token) => changePassword(token, current, next, retyped));
+    switch (outcome?.kind) {
+      case 'ok':
+        setCurrentPassword('');
+        setNewPassword('');
+        setReTypePassword('');
+        showAlert('Success', String(outcome.reply.Message ?? ''));
+        snackbarMessage(String(outcome.reply.Message ?? ''));
+        break;
+      case 'refused':
+        showAlert('Error', String(outcome.reply.Message ?? ''));
+        snackbarMessage(String(outcome.reply.Message ?? ''));
+        break;
+      case 'status':
+        tellError(outcome.reply ? String(outcome.reply.message ?? '') : UNREADABLE);
+        break;
+      case 'unreadable':
+        tellError(UNREADABLE);
+        break;
+      case 'network':
+      case 'timeout':
+        tellError(outcome.text);
+        break;
+      // An expired session has been handled by the request; undefined: another press is running.
     }
-    setIsLoading(false);
-    if (isExpiredByStatus(response)) {
-      expireSession(navigation);
-      return;
-    }
-    let reply: Reply;
-    try {
-      reply = readJson(response.body);
-    } catch (error) {
-      tellError(failureText(error));
-      return;
-    }
-    if (response.status !== 200) {
-      tellError(String(reply.message ?? ''));
-      return;
-    }
-    const text = String(reply.Message ?? '');
-    if (reply.success === true) {
-      setCurrentPassword('');
-      setNewPassword('');
-      setReTypePassword('');
-      showAlert('Success', text);
-    } else {
-      showAlert('Error', text);
-    }
-    snackbarMessage(text);
   };
 
   const submit = async () => {
@@ -84,56 +60,34 @@ export function ChangePassword() {
     } else if (newPassword !== reTypePassword) {
       snackbarMessage('Password mismatch in new password and retyping password');
     } else {
-      await changePasswordAPI(await waitForToken(), currentPassword, newPassword, reTypePassword);
+      await changePasswordAPI(currentPassword, newPassword, reTypePassword);
     }
   };
 
   return (
     <>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PasswordField
-          style={styles.field}
-          placeholder="Current Password"
-          value={currentPassword}
-          onChangeText={setCurrentPassword}
-          masked={isCurrentPassword}
-          onToggleMask={() => setIsCurrentPassword((m) => !m)}
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={[styles.content, { minHeight: screenSize.height * 0.5, width: screenSize.width }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <PasswordForm
+          fieldStyle={styles.field}
+          fields={[
+            { placeholder: 'Current Password', value: currentPassword, onChangeText: setCurrentPassword },
+            { placeholder: 'New Password', value: newPassword, onChangeText: setNewPassword },
+            { placeholder: 'Re-Type New Password', value: reTypePassword, onChangeText: setReTypePassword },
+          ]}
+          onSubmit={() => void submit()}
         />
-        <PasswordField
-          style={styles.field}
-          placeholder="New Password"
-          value={newPassword}
-          onChangeText={setNewPassword}
-          masked={isNewPassword}
-          onToggleMask={() => setIsNewPassword((m) => !m)}
-        />
-        <PasswordField
-          style={styles.field}
-          placeholder="Re-Type New Password"
-          value={reTypePassword}
-          onChangeText={setReTypePassword}
-          masked={isConfirmPassword}
-          onToggleMask={() => setIsConfirmPassword((m) => !m)}
-        />
-        <Pressable style={styles.button} accessibilityRole="button" onPress={() => void submit()}>
-          <Text style={styles.buttonText}>Change Password</Text>
-        </Pressable>
       </ScrollView>
       <SpinnerCover visible={isLoading} />
     </>
   );
 }
 
-const { width: deviceWidth, height: deviceHeight } = Dimensions.get('window');
-
-export const passwordStyles = StyleSheet.create({
-  button: { ...pillButton, marginTop: 24 },
-  buttonText: { color: '#fff', fontFamily: Fonts.PoppinsMedium, fontSize: 16 },
-});
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f0f0f0' },
-  content: { padding: 16, minHeight: deviceHeight * 0.5, width: deviceWidth },
-  field: { height: 70, backgroundColor: '#fff', borderRadius: 10, marginBottom: 12 },
-  ...passwordStyles,
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 16 },
+  field: { height: 70, backgroundColor: colors.white, borderRadius: 10, marginBottom: 12 },
 });

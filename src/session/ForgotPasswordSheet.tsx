@@ -1,8 +1,7 @@
-import { Image, KeyboardAvoidingView, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Text, TextInput, View } from 'react-native';
 
-import { Modal } from '../platform/Modal';
-import { isIOS } from '../platform/os';
-import { loginStyles as styles } from './loginStyles';
+import { Button, Sheet } from '../common/kit';
+import { loginPlaceholder, loginStyles as styles } from './loginStyles';
 
 type Props = {
   visible: boolean;
@@ -16,39 +15,36 @@ type Props = {
 /** The sheet that asks the back end to mail a password-reset link. */
 export function ForgotPasswordSheet({ visible, success, email, onChangeEmail, onClose, onSend }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <KeyboardAvoidingView style={styles.sheetBackdrop} behavior={isIOS ? 'padding' : 'height'}>
-        <Pressable style={styles.sheetDismiss} onPress={onClose} accessibilityLabel="Close" testID="sheet-backdrop" />
-        <View style={styles.sheetCard}>
-          <View style={styles.sheetHandle} />
-          {success ? (
-            <>
-              <Image source={require('../images/success_icon.png')} style={styles.successIcon} />
-              <Text style={styles.successText}>Password reset link is send in your email.</Text>
-            </>
-          ) : (
-            <>
-              <Text style={styles.sheetTitle}>Forgot Password?</Text>
-              <View style={styles.field}>
-                <Image source={require('../images/envelope_icon.png')} style={styles.fieldIcon} />
-                <TextInput
-                  style={styles.input}
-                  value={email}
-                  onChangeText={onChangeEmail}
-                  placeholder="Email Address"
-                  placeholderTextColor="#9e9e9e"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  keyboardType="email-address"
-                />
-              </View>
-              <Pressable style={[styles.button, { marginTop: 8 }]} onPress={onSend} accessibilityRole="button">
-                <Text style={styles.buttonText}>Send Email</Text>
-              </Pressable>
-            </>
-          )}
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <Sheet visible={visible} onClose={onClose} style={styles.sheetCard}>
+      {success ? (
+        <>
+          <Image source={require('../images/success_icon.png')} style={styles.successIcon} />
+          <Text style={styles.successText}>Password reset link is send in your email.</Text>
+        </>
+      ) : (
+        <>
+          <Text style={styles.sheetTitle}>Forgot Password?</Text>
+          <View style={styles.field}>
+            <Image source={require('../images/envelope_icon.png')} style={styles.fieldIcon} />
+            <TextInput
+              style={styles.input}
+              value={email}
+              onChangeText={onChangeEmail}
+              placeholder="Email Address"
+              placeholderTextColor={loginPlaceholder}
+              autoCapitalize="none"
+              autoCorrect={false}
+              keyboardType="email-address"
+            />
+          </View>
+          <Button
+            title="Send Email"
+            style={[styles.button, styles.sendButton]}
+            textStyle={styles.buttonText}
+            onPress={onSend}
+          />
+        </>
+      )}
+    </Sheet>
   );
 }

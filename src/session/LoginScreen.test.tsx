@@ -6,6 +6,7 @@ import { keyValueStore, type StoreKey } from '../platform/keyValueStore';
 import { settings } from '../settings';
 import { lastAlert, shownAlerts } from '../test/alerts';
 import { header, network } from '../test/fakeNetwork';
+import { typeInto } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, mainStackRoutes, renderApp, renderScreen } from '../test/render';
 
@@ -39,8 +40,8 @@ async function openLogin(store: Partial<Record<StoreKey, string>> = {}) {
 }
 
 function fillIn(userName: string, password: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('UserName'), userName);
-  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+  typeInto('UserName', userName);
+  typeInto('Password', password);
 }
 
 const pressLogIn = () => fireEvent.press(screen.getByRole('button', { name: 'Log In' }));

@@ -1,205 +1,23 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { loginUser, loginUserWithRefresh } from '../api/client';
-import { API } from '../api/endpoints';
-import { postJson } from '../api/http';
-import { parseReply } from '../api/replies';
-import { snackbarMessage } from '../common/snackbarMessage';
+import type { RootStackNavigation } from '../app/routes';
+import { Button } from '../common/kit';
 import { SpinnerCover } from '../common/SpinnerCover';
-import { showAlert } from '../platform/alerts';
-import { authenticate, isSensorAvailable } from '../platform/biometrics';
-import { keyValueStore, type StoreKey } from '../platform/keyValueStore';
-import { openLink } from '../platform/linking';
-import { settings } from '../settings';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
-import { loginStyles as styles } from './loginStyles';
+import { loginPlaceholder, loginStyles as styles } from './loginStyles';
+import { SupportContacts } from './SupportContacts';
+import { useLogin } from './useLogin';
 
-export const FINGERPRINT_REASON = 'Please place your finger in phone scanner';
-export const FINGERPRINT_FAILED = 'Something went wrong while Finger Print login. Please try again';
-const SOMETHING_WRONG = 'Something went wrong. Please try again.';
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-// Writes are issued without waiting: the store applies them in order, so the
-// dashboard's read of the token after the navigation sees the new one.
-const store = (key: StoreKey, value: string) => void keyValueStore.setItem(key, value).catch(() => undefined);
-
-const fingerprintFailed = (message = FINGERPRINT_FAILED) => showAlert(message, undefined, [{ text: 'OK' }]);
-
-type Opening = { rememberedName?: string; refreshToken: string; fingerprint?: boolean };
-
-/** What the screen shows when it opens; undefined when the remembered name cannot be read. */
-async function readOpening(): Promise<Opening | undefined> {
-  const opening: Opening = { refreshToken: '' };
-  try {
-    if ((await keyValueStore.getItem('isRemembered')) === '1') {
-      opening.rememberedName = (await keyValueStore.getItem('userName')) ?? '';
-    }
-  } catch {
-    return undefined;
-  }
-  opening.refreshToken = (await keyValueStore.getItem('refreshToken').catch(() => null)) ?? '';
-  let usable: boolean;
-  try {
-    usable = (await isSensorAvailable()).available;
-  } catch {
-    usable = false;
-  }
-  if (!usable) return { ...opening, fingerprint: false };
-  // Until the dashboard has offered enrolment once, no fingerprint row.
-  if ((await keyValueStore.getItem('fingerPrintFirst').catch(() => null)) !== 'false') return opening;
-  const enabled = await keyValueStore.getItem('fingerPrintEnabled').catch(() => null);
-  return { ...opening, fingerprint: enabled === 'true' };
-}
+export { FINGERPRINT_FAILED, FINGERPRINT_REASON } from './useLogin';
 
 /** Login by user name and password or by fingerprint; shown by `LoginScreen` and `LoginScreenLogOut`. */
 export function LoginScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [userName, setUserName] = useState('');
-  const [password, setPassword] = useState('');
+  const navigation = useNavigation<RootStackNavigation>();
+  const login = useLogin();
   const [showPassword, setShowPassword] = useState(false);
-  const [remember, setRemember] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [sheetEmail, setSheetEmail] = useState('');
-  const [sheetSuccess, setSheetSuccess] = useState(false);
-  const [refreshToken, setRefreshToken] = useState('');
-  const [fingerprint, setFingerprint] = useState(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    void readOpening().then((opening) => {
-      if (!live.current || !opening) return;
-      if (opening.rememberedName !== undefined) {
-        setUserName(opening.rememberedName);
-        setRemember(true);
-      }
-      if (opening.fingerprint !== undefined) {
-        setRefreshToken(opening.refreshToken);
-        setFingerprint(opening.fingerprint);
-      }
-    });
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const enterApp = () => {
-    snackbarMessage('Login Successful!');
-    navigation.dispatch(StackActions.replace('MainScreen'));
-  };
-
-  async function logIn() {
-    if (userName === '' || password === '') {
-      snackbarMessage('Please enter username and password.');
-      return;
-    }
-    setLoading(true);
-    let reply: Record<string, unknown> | undefined;
-    try {
-      reply = parseReply(await loginUser(userName, password));
-    } catch {
-      reply = undefined;
-    }
-    if (!live.current) return;
-    setLoading(false);
-    if (!reply) {
-      snackbarMessage('Network Error. Please try again.');
-      return;
-    }
-    const accessToken = text(reply.access_token);
-    if (accessToken) {
-      store('userName', userName);
-      store('isRemembered', remember ? '1' : '0');
-      store('accessToken', accessToken);
-      store('refreshToken', text(reply.refresh_token) ?? '');
-      enterApp();
-    } else if (reply.error) {
-      snackbarMessage(text(reply.error_description) ?? SOMETHING_WRONG);
-    } else {
-      snackbarMessage(SOMETHING_WRONG);
-    }
-  }
-
-  async function logInWithFingerprint() {
-    let passed = false;
-    try {
-      passed = (await authenticate(FINGERPRINT_REASON)).success;
-    } catch {
-      passed = false;
-    }
-    if (!passed) {
-      fingerprintFailed();
-      return;
-    }
-    setLoading(true);
-    let response;
-    try {
-      response = await loginUserWithRefresh(refreshToken);
-    } catch {
-      if (live.current) setLoading(false);
-      fingerprintFailed('Network error. Please try again');
-      return;
-    }
-    if (!live.current) return;
-    setLoading(false);
-    const reply = parseReply(response);
-    if (!reply) {
-      fingerprintFailed();
-      return;
-    }
-    if (response.status !== 200) {
-      // The refresh token is spent: hide the row until a password login stores a new one.
-      store('refreshToken', '');
-      setRefreshToken('');
-      return;
-    }
-    const accessToken = text(reply.access_token);
-    if (!accessToken) {
-      fingerprintFailed();
-      return;
-    }
-    store('accessToken', accessToken);
-    enterApp();
-  }
-
-  async function sendResetEmail() {
-    if (sheetEmail === '') {
-      snackbarMessage('Please enter valid email');
-      return;
-    }
-    setLoading(true);
-    let response;
-    try {
-      response = await postJson(API.FORGET_PASSWORD_URL, null, { Email: sheetEmail }, { authorize: false });
-    } catch {
-      if (!live.current) return;
-      setLoading(false);
-      setSheetSuccess(false);
-      snackbarMessage('Network error. Please try again.');
-      return;
-    }
-    if (!live.current) return;
-    setLoading(false);
-    const reply = parseReply(response);
-    if (!reply) return;
-    if (response.status === 200) {
-      setSheetSuccess(reply.success === true);
-      const message = text(reply.Message);
-      if (message) snackbarMessage(message);
-      setSheetEmail('');
-    } else {
-      setSheetSuccess(false);
-      const description = text(reply.error_description);
-      if (description) snackbarMessage(description);
-    }
-  }
-
-  const openSupport = (url: string) => openLink(url).catch(() => undefined);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -224,10 +42,10 @@ export function LoginScreen() {
           <Image source={require('../images/user_icon.png')} style={styles.fieldIcon} />
           <TextInput
             style={styles.input}
-            value={userName}
-            onChangeText={setUserName}
+            value={login.userName}
+            onChangeText={login.setUserName}
             placeholder="UserName"
-            placeholderTextColor="#9e9e9e"
+            placeholderTextColor={loginPlaceholder}
             autoCapitalize="none"
             autoCorrect={false}
           />
@@ -236,10 +54,10 @@ export function LoginScreen() {
           <Image source={require('../images/lock_icon.png')} style={styles.fieldIcon} />
           <TextInput
             style={styles.input}
-            value={password}
-            onChangeText={setPassword}
+            value={login.password}
+            onChangeText={login.setPassword}
             placeholder="Password"
-            placeholderTextColor="#9e9e9e"
+            placeholderTextColor={loginPlaceholder}
             secureTextEntry={!showPassword}
             autoCapitalize="none"
             autoCorrect={false}
@@ -259,74 +77,36 @@ export function LoginScreen() {
 
         <Pressable
           style={styles.rememberRow}
-          onPress={() => setRemember((ticked) => !ticked)}
+          onPress={login.toggleRemember}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: remember }}
+          accessibilityState={{ checked: login.remember }}
         >
           <Image
-            source={remember ? require('../images/remembered.png') : require('../images/notremembered.png')}
+            source={login.remember ? require('../images/remembered.png') : require('../images/notremembered.png')}
             style={styles.tick}
           />
           <Text style={styles.rememberText}>Remember Me</Text>
         </Pressable>
 
-        <Pressable style={styles.button} onPress={() => void logIn()} accessibilityRole="button">
-          <Text style={styles.buttonText}>Log In</Text>
-        </Pressable>
+        <Button title="Log In" style={styles.button} textStyle={styles.buttonText} onPress={login.logIn} />
 
-        {refreshToken !== '' && fingerprint ? (
-          <Pressable
-            style={styles.fingerprintRow}
-            onPress={() => void logInWithFingerprint()}
-            accessibilityRole="button"
-          >
+        {login.fingerprintOffered ? (
+          <Pressable style={styles.fingerprintRow} onPress={login.logInWithFingerprint} accessibilityRole="button">
             <Image source={require('../images/fingerprint.png')} style={styles.fingerprintIcon} />
             <Text style={styles.fingerprintText}>Press here to login with finger print</Text>
           </Pressable>
         ) : null}
 
-        <Pressable
-          style={styles.forgot}
-          onPress={() => {
-            setSheetSuccess(false);
-            setSheetOpen(true);
-          }}
-          accessibilityRole="link"
-        >
+        <Pressable style={styles.forgot} onPress={login.openSheet} accessibilityRole="link">
           <Text style={styles.forgotText}>Forgot Password?</Text>
         </Pressable>
 
         <View style={styles.spacer} />
-        <View style={styles.contactRow}>
-          <Text style={styles.contactText}>Contact Us:</Text>
-          <Pressable
-            style={styles.contactButton}
-            onPress={() => openSupport(`tel:${settings.supportPhone}`)}
-            accessibilityRole="link"
-            accessibilityLabel="Call dealer support"
-          >
-            <Image source={require('../images/phone_icon.png')} style={styles.contactIcon} />
-          </Pressable>
-          <Pressable
-            style={styles.contactButton}
-            onPress={() => openSupport(`mailto:${settings.supportEmail}`)}
-            accessibilityRole="link"
-            accessibilityLabel="E-mail dealer support"
-          >
-            <Image source={require('../images/email_icon.png')} style={styles.contactIcon} />
-          </Pressable>
-        </View>
+        <SupportContacts />
       </ScrollView>
 
-      <ForgotPasswordSheet
-        visible={sheetOpen}
-        success={sheetSuccess}
-        email={sheetEmail}
-        onChangeEmail={setSheetEmail}
-        onClose={() => setSheetOpen(false)}
-        onSend={() => void sendResetEmail()}
-      />
-      <SpinnerCover visible={loading} />
+      <ForgotPasswordSheet {...login.sheet} />
+      <SpinnerCover visible={login.loading} />
     </SafeAreaView>
   );
 }

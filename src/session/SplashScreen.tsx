@@ -1,14 +1,16 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { RootStackNavigation } from '../app/routes';
 import { enableCrashReporting } from '../platform/crashReporting';
 import { keyValueStore } from '../platform/keyValueStore';
 import { hideLaunchScreen } from '../platform/launchScreen';
+import { colors } from '../theme';
 import { checkForUpdate } from './updatePrompt';
 
 /** Chooses between the login and the main screens by the stored token alone; no server call. */
-async function openFirstScreen(navigation: NavigationProp<ParamListBase>) {
+async function openFirstScreen(navigation: RootStackNavigation) {
   hideLaunchScreen();
   let token: string | null;
   try {
@@ -21,7 +23,7 @@ async function openFirstScreen(navigation: NavigationProp<ParamListBase>) {
 }
 
 export function SplashScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
 
   useEffect(() => {
     // Three tasks at once; none waits for another.
@@ -40,6 +42,6 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: colors.white },
   picture: { width: '100%', height: '100%' },
 });

@@ -7,6 +7,7 @@ import { AlertHost } from '../platform/alerts';
 import { SnackbarHost } from '../platform/snackbar';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
 import { network } from '../test/fakeNetwork';
+import { flushPromises } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, renderScreen } from '../test/render';
 import { BiometricOtpModal } from './BiometricOtpModal';
@@ -63,12 +64,6 @@ function Host() {
   );
 }
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
 async function acceptPromptAndScan() {
   render(<Host />);
   await waitFor(() => expect(lastAlert()?.title).toBe('Finger Print Authentication'));
@@ -96,12 +91,12 @@ describe('first-run prompt', () => {
       options: { cancelable: false },
     });
     act(() => pressAlertButton('Cancel'));
-    await settle();
+    await flushPromises();
     expect(await storedValue('fingerPrintFirst')).toBe('false');
     expect(await storedValue('fingerPrintEnabled')).toBe('false');
 
     render(<Host />);
-    await settle();
+    await flushPromises();
     expect(shownAlerts()).toHaveLength(1);
   });
 
@@ -115,21 +110,21 @@ describe('first-run prompt', () => {
     os.isIOS = ios;
     sensor(type);
     render(<Host />);
-    await settle();
+    await flushPromises();
     expect(shownAlerts()).toHaveLength(prompts ? 1 : 0);
   });
 
   it('a failing sensor question shows nothing', async () => {
     biometrics.isSensorAvailable.mockRejectedValue(new Error('no module'));
     render(<Host />);
-    await settle();
+    await flushPromises();
     expect(shownAlerts()).toHaveLength(0);
   });
 
   it('a failed scan after "OK" counts as declining', async () => {
     scan(false);
     await acceptPromptAndScan();
-    await settle();
+    await flushPromises();
     expect(biometrics.authenticate).toHaveBeenCalledWith('Please place your finger in phone scanner');
     expect(await storedValue('fingerPrintFirst')).toBe('false');
     expect(await storedValue('fingerPrintEnabled')).toBe('false');
@@ -246,7 +241,7 @@ describe('settings switch', () => {
     await seedStore({ accessToken: 'tok', ...store });
     renderScreen({ tab: 'Setting' });
     await screen.findByText('Settings');
-    await settle();
+    await flushPromises();
   }
   const toggle = () => fireEvent(screen.getByLabelText('Finger Print Validation'), 'valueChange', true);
   // The Android switch carries its state as "on".
@@ -275,7 +270,7 @@ describe('settings switch', () => {
     scan(false);
     await openSettings({ fingerPrintEnabled: 'true' });
     toggle();
-    await settle();
+    await flushPromises();
     expect(switchOn()).toBe(true);
     expect(await storedValue('fingerPrintEnabled')).toBe('true');
   });

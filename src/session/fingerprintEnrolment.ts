@@ -1,8 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { API } from '../api/endpoints';
 import { type AccessToken, postJson, type RawResponse } from '../api/http';
-import { expireSession, isExpiredByReply, LOGIN_AGAIN_MESSAGE, parseReply } from '../api/replies';
+import { byFlags, requestOutcome } from '../api/outcome';
+import { expireSession, LOGIN_AGAIN_MESSAGE, type SessionNavigation } from '../common/expireSession';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { showAlert } from '../platform/alerts';
 import { authenticate, isSensorAvailable } from '../platform/biometrics';
@@ -14,7 +13,7 @@ export type OtpBioMetricData = { loading: boolean; error: boolean; data: Record<
 
 export const INITIAL_OTP_BIOMETRIC_DATA: OtpBioMetricData = { loading: false, error: false, data: {} };
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = SessionNavigation;
 
 export type FingerPrintFirstInputs = {
   token: AccessToken;
@@ -105,26 +104,25 @@ export async function getOTPBiometric(
   };
 
   change({ loading: true, error: false });
-  let reply: Record<string, unknown> | undefined;
-  try {
-    reply = parseReply(await postBiometric(API.GET_OTP_BIOMETRIC, token));
-  } catch {
-    reply = undefined;
-  }
-  if (!reply) {
-    closeModal();
-    change({ loading: false, error: true });
-    snackbarMessage('Network Failed. Please try again.');
-    return;
-  }
-  change({ loading: false });
-  if (reply.success === true) {
-    change({ data: reply });
-  } else if (isExpiredByReply(reply)) {
-    closeModal();
-    expireSession(navigation, { message: LOGIN_AGAIN_MESSAGE });
-  } else {
-    snackbarMessage(String(reply.Message ?? ''));
-    closeModal();
+  const outcome = byFlags(await requestOutcome(() => postBiometric(API.GET_OTP_BIOMETRIC, token), 'invalidToken'));
+  switch (outcome.kind) {
+    case 'ok':
+      change({ loading: false });
+      change({ data: outcome.reply });
+      return;
+    case 'expired':
+      change({ loading: false });
+      closeModal();
+      expireSession(navigation, { message: LOGIN_AGAIN_MESSAGE });
+      return;
+    case 'refused':
+      change({ loading: false });
+      snackbarMessage(String(outcome.reply.Message ?? ''));
+      closeModal();
+      return;
+    default:
+      closeModal();
+      change({ loading: false, error: true });
+      snackbarMessage('Network Failed. Please try again.');
   }
 }

@@ -5,6 +5,7 @@ import { Modal, View } from 'react-native';
 import { SnackbarHost } from '../platform/snackbar';
 import { lastAlert, shownAlerts } from '../test/alerts';
 import { network } from '../test/fakeNetwork';
+import { typeInto } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, renderScreen } from '../test/render';
 import { FirstLoginPasswordModal } from './FirstLoginPasswordModal';
@@ -12,8 +13,6 @@ import { FirstLoginPasswordModal } from './FirstLoginPasswordModal';
 const CHANGE = '/Manage/MobileChangePassword';
 const FIRST_LOGIN = '/Account/MobileChangePasswordForImportUsers';
 
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value as string;
 const masked = (placeholder: string) => Boolean(screen.getByPlaceholderText(placeholder).props.secureTextEntry);
 const pressChange = () => fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
@@ -24,9 +23,9 @@ describe('ChangePassword screen', () => {
     network.on('/MobileDashboard/GetDashboardDataAsync', { pending: true });
     renderScreen({ route: 'ChangePassword', below: [{ route: 'MainScreen' }] });
     await screen.findByPlaceholderText('Current Password');
-    if (fields.current) type('Current Password', fields.current);
-    if (fields.next) type('New Password', fields.next);
-    if (fields.retyped) type('Re-Type New Password', fields.retyped);
+    if (fields.current) typeInto('Current Password', fields.current);
+    if (fields.next) typeInto('New Password', fields.next);
+    if (fields.retyped) typeInto('Re-Type New Password', fields.retyped);
   }
 
   it.each([
@@ -109,8 +108,8 @@ describe('FirstLoginPasswordModal', () => {
         <SnackbarHost />
       </View>,
     );
-    if (next) type('New Password*', next);
-    if (retyped) type('Re-Type New Password*', retyped);
+    if (next) typeInto('New Password*', next);
+    if (retyped) typeInto('Re-Type New Password*', retyped);
   }
 
   beforeEach(() => jest.clearAllMocks());

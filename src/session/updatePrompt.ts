@@ -14,7 +14,7 @@ export async function checkForUpdate(): Promise<void> {
   if ((await keyValueStore.getItem('donotaskagain')) !== null) return;
   let latest: string;
   try {
-    latest = await getLatestVersion();
+    latest = await getLatestVersion(settings.storeVersionUrl);
   } catch {
     return;
   }

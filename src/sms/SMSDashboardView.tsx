@@ -2,12 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Fonts } from '../common/fonts';
+import type { RootStackNavigation } from '../app/routes';
 import { OFFLINE_ROUTES, offlineRequestsList } from '../home/serviceTiles';
+import { colors, fonts } from '../theme';
 
 /** SMS mode's home: the four commands, reachable before login and without data. */
 export function SMSDashboardView() {
-  const navigation = useNavigation();
+  // SMS mode is in both stacks, under the same routes.
+  const navigation = useNavigation<RootStackNavigation>();
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={styles.toolbar}>
@@ -27,7 +29,7 @@ export function SMSDashboardView() {
               style={styles.tile}
               accessibilityRole="button"
               accessibilityLabel={`${tile.name1} ${tile.name2}`}
-              onPress={() => navigation.navigate(OFFLINE_ROUTES[position] as never)}
+              onPress={() => navigation.navigate(OFFLINE_ROUTES[position])}
             >
               {tile.imageUrl ? <Image source={tile.imageUrl} style={styles.picture} /> : null}
               <Text style={styles.caption}>{tile.name1}</Text>
@@ -41,10 +43,10 @@ export function SMSDashboardView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f0f0f0' },
+  screen: { flex: 1, backgroundColor: colors.background },
   toolbar: {
     height: 56,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -52,11 +54,11 @@ const styles = StyleSheet.create({
   },
   icon: { width: 32, height: 32 },
   logo: { width: 120, height: 36 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
-  panel: { backgroundColor: '#fff', margin: 13, borderRadius: 8, paddingVertical: 12 },
-  heading: { fontFamily: Fonts.SemiBold, fontSize: 16, color: '#333', marginLeft: 14, marginBottom: 8 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderSoft },
+  panel: { backgroundColor: colors.white, margin: 13, borderRadius: 8, paddingVertical: 12 },
+  heading: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.textDark, marginLeft: 14, marginBottom: 8 },
   grid: { flexDirection: 'row' },
   tile: { flex: 1, alignItems: 'center' },
   picture: { width: 50, height: 50, marginBottom: 4 },
-  caption: { fontFamily: Fonts.PoppinsRegular, fontSize: 12, color: '#333', textAlign: 'center' },
+  caption: { fontFamily: fonts.regular, fontSize: 12, color: colors.textDark, textAlign: 'center' },
 });

@@ -1,19 +1,10 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  type KeyboardTypeOptions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, type KeyboardTypeOptions, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { Fonts } from '../common/fonts';
+import { Button } from '../common/kit';
 import { snackbarMessage } from '../common/snackbarMessage';
-import { pillButton } from '../common/styles';
 import { settings } from '../settings';
+import { colors, fonts } from '../theme';
 import { customSmsSender } from './customSmsSender';
 
 type FieldName = 'customerID' | 'amount' | 'pin';
@@ -101,7 +92,7 @@ export function SmsCommandScreen({ command }: { command: SmsCommand }) {
             <TextInput
               style={styles.input}
               placeholder={field.placeholder}
-              placeholderTextColor="#9a9a9a"
+              placeholderTextColor={colors.placeholder}
               keyboardType={field.keyboardType}
               maxLength={field.maxLength}
               secureTextEntry={field.masked}
@@ -110,12 +101,8 @@ export function SmsCommandScreen({ command }: { command: SmsCommand }) {
             />
           </View>
         ))}
-        <Pressable style={styles.button} accessibilityRole="button" onPress={send}>
-          <Text style={styles.buttonText}>{command.sendLabel}</Text>
-        </Pressable>
-        <Pressable style={styles.button} accessibilityRole="button" onPress={clearParams}>
-          <Text style={styles.buttonText}>Clear</Text>
-        </Pressable>
+        <Button title={command.sendLabel} style={styles.button} onPress={send} />
+        <Button title="Clear" style={styles.button} onPress={clearParams} />
       </Pressable>
     </ScrollView>
   );
@@ -127,17 +114,16 @@ export const SMSTopUpAccount = () => <SmsCommandScreen command={SMS_COMMANDS.top
 export const SMSRefreshCommand = () => <SmsCommandScreen command={SMS_COMMANDS.refreshCommand} />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f0f0f0' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16 },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     height: 56,
     justifyContent: 'center',
     paddingHorizontal: 14,
     marginBottom: 12,
   },
-  input: { fontFamily: Fonts.PoppinsRegular, fontSize: 15, color: '#333' },
-  button: { ...pillButton, marginTop: 14 },
-  buttonText: { color: '#fff', fontFamily: Fonts.PoppinsMedium, fontSize: 16 },
+  input: { fontFamily: fonts.regular, fontSize: 15, color: colors.textDark },
+  button: { marginTop: 14 },
 });

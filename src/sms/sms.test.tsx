@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import type { SmsRoute } from '../app/routes';
 import { settings } from '../settings';
 import { network } from '../test/fakeNetwork';
+import { typeInto } from '../test/interact';
 import { currentRouteName, renderScreen } from '../test/render';
 
 jest.mock('../platform/os', () => ({ isIOS: false, takesAndroidBranch: true }));
@@ -48,9 +49,7 @@ async function openCommand(route: Case['route']) {
 }
 
 const fill = (typed: Record<string, string>) =>
-  Object.entries(typed).forEach(([placeholder, text]) =>
-    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text),
-  );
+  Object.entries(typed).forEach(([placeholder, text]) => typeInto(placeholder, text));
 
 describe.each([
   { platform: 'Android', ios: false, separator: '?' },

@@ -2,6 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dismissSnackbar } from '../platform/snackbar';
 import { network, type RecordedRequest } from './fakeNetwork';
+import { settle } from './interact';
+
+// Kept here too for the list tests that import them from this module.
+export { settle, snackbarText } from './interact';
+
+/** A page of rows as a list operation answers it. */
+export const pageReply = (result: unknown) => ({ json: { success: true, result } });
 
 /** The query string of a request, after the "?". */
 export const queryOf = (request: RecordedRequest | undefined) => request?.url.split('?')[1];
@@ -12,30 +19,6 @@ export function queryValue(request: RecordedRequest | undefined, key: string): s
     ?.split('&')
     .find((p) => p.startsWith(`${key}=`));
   return pair === undefined ? undefined : decodeURIComponent(pair.slice(key.length + 1));
-}
-
-/** Lets the timers and the pending promises run (fake timers). */
-export async function settle(ms = 200): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-/** The snackbar's text, once its 100 ms have passed; undefined when none shows. */
-export async function snackbarText(): Promise<string | undefined> {
-  await settle(150);
-  const bar = screen.queryByTestId('snackbar');
-  if (!bar) return undefined;
-  return screen.queryAllByText(/.+/).find((node) => hasAncestor(node, bar))?.props.children as string | undefined;
-}
-
-function hasAncestor(node: { parent: unknown }, ancestor: unknown): boolean {
-  let at = node.parent as { parent: unknown } | null;
-  while (at) {
-    if (at === ancestor) return true;
-    at = at.parent as { parent: unknown } | null;
-  }
-  return false;
 }
 
 /**

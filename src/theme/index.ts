@@ -40,6 +40,24 @@ export const colors = {
   coverLight: 'rgba(255,255,255,0.7)',
   shadow: '#000',
   transparent: 'transparent',
+  /** The tint of a posted notification. */
+  notification: '#EB1C22',
+  textMid: '#555',
+  textGrey: '#777',
+  labelGrey: '#888',
+  outsideDay: '#b0b0b0',
+  backgroundGrey: '#eeeeee',
+  backgroundCool: '#f4f4f6',
+  switchThumb: '#f4f4f4',
+  fieldBorder: '#dcdcdc',
+  rule: '#e6e6e6',
+  ruleDark: '#d6d6d6',
+  ruleSoft: '#d0d0d0',
+  ruleMid: '#cfcfcf',
+  /** The lighter dim layers of the pickers, the list cover and the first-login dialog. */
+  backdropPicker: 'rgba(0,0,0,0.4)',
+  backdropList: 'rgba(0,0,0,0.25)',
+  backdropFaint: 'rgba(0,0,0,0.2)',
   /** The snackbar's dark bar. */
   snackbar: '#323232',
   /** The ring around the field that has the keyboard's focus (web). */
@@ -57,6 +75,8 @@ export const fonts = {
   medium: 'Poppins-Medium',
   light: 'Poppins-Light',
   semiBold: 'Poppins-SemiBold',
+  /** The family the one-time-code dialog names itself. */
+  otpDialog: 'poppins_regular',
 } as const;
 
 export const fontSizes = {

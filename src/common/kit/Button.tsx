@@ -24,10 +24,13 @@ type Props = {
   textStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  /** The test id of the spinner shown while `loading`. */
+  spinnerTestID?: string;
 };
 
 /** The app's button: each screen adds only its own margins. */
-export function Button({ title, onPress, preset = 'primary', disabled, loading, style, textStyle, ...a11y }: Props) {
+export function Button(props: Props) {
+  const { title, onPress, preset = 'primary', disabled, loading, style, textStyle, ...a11y } = props;
   const inactive = disabled || loading;
   return (
     <Pressable
@@ -40,7 +43,10 @@ export function Button({ title, onPress, preset = 'primary', disabled, loading, 
       testID={a11y.testID}
     >
       {loading ? (
-        <ActivityIndicator color={preset === 'secondary' ? colors.brandRed : colors.white} />
+        <ActivityIndicator
+          color={preset === 'secondary' ? colors.brandRed : colors.white}
+          testID={a11y.spinnerTestID}
+        />
       ) : (
         <Text style={[styles.text, preset === 'secondary' && styles.secondaryText, textStyle]}>{title}</Text>
       )}

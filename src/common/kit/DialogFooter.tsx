@@ -11,16 +11,19 @@ type Props = {
   okDisabled?: boolean;
   /** A small spinner in place of the OK text while its request runs (the press is taken no more). */
   okLoading?: boolean;
+  /** The colour of both actions, where a dialog has its own (the date picker's). */
+  tint?: string;
 };
 
 /** The Cancel / OK row at the foot of a dialog. */
 export function DialogFooter(props: Props) {
-  const { onCancel, onOk, cancelText = 'Cancel', okText = 'OK', okLoading } = props;
+  const { onCancel, onOk, cancelText = 'Cancel', okText = 'OK', okLoading, tint } = props;
   const okDisabled = props.okDisabled || okLoading;
+  const tinted = tint ? { color: tint } : undefined;
   return (
     <View style={styles.row}>
       <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action}>
-        <Text style={styles.text}>{cancelText}</Text>
+        <Text style={[styles.text, tinted]}>{cancelText}</Text>
       </Pressable>
       <Pressable
         onPress={okDisabled ? undefined : onOk}
@@ -31,9 +34,9 @@ export function DialogFooter(props: Props) {
         style={styles.action}
       >
         {okLoading ? (
-          <ActivityIndicator size="small" color={colors.brandRed} />
+          <ActivityIndicator size="small" color={tint ?? colors.brandRed} />
         ) : (
-          <Text style={[styles.text, okDisabled && styles.disabled]}>{okText}</Text>
+          <Text style={[styles.text, tinted, okDisabled && styles.disabled]}>{okText}</Text>
         )}
       </Pressable>
     </View>

@@ -13,6 +13,8 @@ type Props = {
   closeOnBackdrop?: boolean;
   /** False: the back button does nothing, while a tap outside still closes. */
   closeOnBack?: boolean;
+  /** What a screen reader calls the dimmed area outside the sheet. */
+  backdropLabel?: string;
   /** The test id of the dimmed area outside the sheet. */
   backdropTestID?: string;
   children: ReactNode;
@@ -34,7 +36,7 @@ export function Sheet(props: Props) {
           style={styles.outside}
           onPress={backdropCloses}
           disabled={!backdropCloses}
-          accessibilityLabel="Close"
+          accessibilityLabel={props.backdropLabel ?? 'Close'}
           testID={props.backdropTestID ?? 'sheet-backdrop'}
         />
         <View style={[styles.sheet, style]} testID={props.testID}>

@@ -1,8 +1,7 @@
-import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, useWindowDimensions } from 'react-native';
 
 import { DateField, today } from '../../platform/DateField';
-import { Modal } from '../../platform/Modal';
-import { isIOS } from '../../platform/os';
+import { Button, Sheet } from '../kit';
 import type { ListStyles } from './ListScreenStyles';
 import type { DateFilterKey, Filters, TextFilterField } from './types';
 
@@ -26,55 +25,56 @@ const heldDay = (day: string) => day.replace(/-/g, '/');
 
 /** The sheet "Filter Search By": the list's text fields, the two dates, "Confirm" and "Cancel". */
 export function FilterSheet<K extends string>({ fields, filters, styles, onChange, onConfirm, onClose }: Props<K>) {
+  const { height } = useWindowDimensions();
   const latestDay = today();
   const placeholderColor = styles.placeholderColor.color;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <KeyboardAvoidingView style={styles.sheetBackdrop} behavior={isIOS ? 'padding' : undefined}>
-        <Pressable
-          style={styles.sheetDismiss}
+    <Sheet
+      visible
+      onClose={onClose}
+      handle={false}
+      style={[styles.sheetPanel, { maxHeight: height * 0.8 }]}
+      testID="filter-sheet"
+      backdropLabel="Close filter"
+      backdropTestID="filter-backdrop"
+    >
+      <ScrollView contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
+        <Text style={styles.sheetHeading}>Filter Search By</Text>
+        {fields.map((field) => (
+          <TextInput
+            key={field.key}
+            style={styles.field}
+            placeholder={field.placeholder}
+            placeholderTextColor={placeholderColor}
+            value={filters[field.key]}
+            onChangeText={(text) => onChange(field.key, text)}
+            keyboardType={field.keyboardType ?? 'default'}
+            maxLength={field.maxLength}
+            returnKeyType={field.returnKeyType}
+            accessibilityLabel={field.placeholder}
+          />
+        ))}
+        {DATE_FIELDS.map(([key, placeholder]) => (
+          <DateField
+            key={key}
+            placeholder={placeholder}
+            value={shownDay(filters[key])}
+            onChange={(day) => onChange(key, heldDay(day))}
+            maximumDay={latestDay}
+            style={styles.dateField}
+            textStyle={styles.dateFieldText}
+            placeholderTextColor={placeholderColor}
+          />
+        ))}
+        <Button title="Confirm" style={styles.button} textStyle={styles.buttonText} onPress={onConfirm} />
+        <Button
+          title="Cancel"
+          preset="secondary"
+          style={styles.secondaryButton}
+          textStyle={styles.secondaryButtonText}
           onPress={onClose}
-          accessibilityLabel="Close filter"
-          testID="filter-backdrop"
         />
-        <View style={styles.sheetPanel} testID="filter-sheet">
-          <ScrollView contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
-            <Text style={styles.sheetHeading}>Filter Search By</Text>
-            {fields.map((field) => (
-              <TextInput
-                key={field.key}
-                style={styles.field}
-                placeholder={field.placeholder}
-                placeholderTextColor={placeholderColor}
-                value={filters[field.key]}
-                onChangeText={(text) => onChange(field.key, text)}
-                keyboardType={field.keyboardType ?? 'default'}
-                maxLength={field.maxLength}
-                returnKeyType={field.returnKeyType}
-                accessibilityLabel={field.placeholder}
-              />
-            ))}
-            {DATE_FIELDS.map(([key, placeholder]) => (
-              <DateField
-                key={key}
-                placeholder={placeholder}
-                value={shownDay(filters[key])}
-                onChange={(day) => onChange(key, heldDay(day))}
-                maximumDay={latestDay}
-                style={styles.dateField}
-                textStyle={styles.dateFieldText}
-                placeholderTextColor={placeholderColor}
-              />
-            ))}
-            <Pressable style={styles.button} onPress={onConfirm} accessibilityRole="button">
-              <Text style={styles.buttonText}>Confirm</Text>
-            </Pressable>
-            <Pressable style={styles.secondaryButton} onPress={onClose} accessibilityRole="button">
-              <Text style={styles.secondaryButtonText}>Cancel</Text>
-            </Pressable>
-          </ScrollView>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+      </ScrollView>
+    </Sheet>
   );
 }

@@ -1,26 +1,24 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../fonts';
+import { colors, fonts } from '../../theme';
 
-const { width: deviceWidth, height: deviceHeight } = Dimensions.get('window');
-
-const ACCENT = 'rgba(218, 37, 28, 1)';
+const ACCENT = colors.brandRedRgba;
 
 const styles = StyleSheet.create({
   // The list
   // Pinned to the screen's edges rather than flex: on web the stack lets a screen grow
   // with its content (the page scrolls), which would draw every row of the list.
-  container: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+  container: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
   list: { flex: 1, width: '100%' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#c8c8c8' },
-  row: { paddingBottom: 8, backgroundColor: '#fff' },
-  dateBand: { backgroundColor: '#eeeeee', paddingHorizontal: 16, paddingVertical: 6 },
-  dateText: { fontFamily: Fonts.PoppinsMedium, fontSize: 13, color: '#333' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  row: { paddingBottom: 8, backgroundColor: colors.white },
+  dateBand: { backgroundColor: colors.backgroundGrey, paddingHorizontal: 16, paddingVertical: 6 },
+  dateText: { fontFamily: fonts.medium, fontSize: 13, color: colors.textDark },
   line: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 6 },
   oneColumn: { flex: 1 },
   twoColumns: { flex: 1, paddingRight: 8 },
-  label: { fontFamily: Fonts.PoppinsLight, fontSize: 12, color: '#777' },
-  value: { fontFamily: Fonts.PoppinsRegular, fontSize: 14, color: '#222' },
+  label: { fontFamily: fonts.light, fontSize: 12, color: colors.textGrey },
+  value: { fontFamily: fonts.regular, fontSize: 14, color: colors.textDarker },
   rowActions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   filterIcon: { width: 24, height: 24, marginRight: 16 },
   editIcon: { width: 22, height: 22 },
@@ -35,7 +33,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: ACCENT,
   },
-  loadMoreText: { fontFamily: Fonts.PoppinsMedium, fontSize: 15, color: '#fff' },
+  loadMoreText: { fontFamily: fonts.medium, fontSize: 15, color: colors.white },
   loadMoreSpinner: { marginLeft: 8 },
   // The no-data view
   noData: {
@@ -46,46 +44,45 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  noDataText: { fontFamily: Fonts.PoppinsRegular, fontSize: 16, color: '#555', marginBottom: 12 },
+  noDataText: { fontFamily: fonts.regular, fontSize: 16, color: colors.textMid, marginBottom: 12 },
   // The filter sheet
-  sheetBackdrop: { flex: 1, width: deviceWidth, backgroundColor: 'rgba(0,0,0,0.45)' },
+  sheetBackdrop: { flex: 1, backgroundColor: colors.backdrop },
   sheetDismiss: { flex: 1 },
   sheetPanel: {
-    maxHeight: deviceHeight * 0.8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 20,
     paddingTop: 16,
   },
   sheetContent: { paddingBottom: 24 },
-  sheetHeading: { fontFamily: Fonts.SemiBold, fontSize: 17, color: '#222', marginBottom: 12 },
+  sheetHeading: { fontFamily: fonts.semiBold, fontSize: 17, color: colors.textDarker, marginBottom: 12 },
   field: {
     borderWidth: 1,
-    borderColor: '#c8c8c8',
+    borderColor: colors.border,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginBottom: 10,
-    fontFamily: Fonts.PoppinsRegular,
+    fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#222',
+    color: colors.textDarker,
   },
   dateField: {
     borderWidth: 1,
-    borderColor: '#c8c8c8',
+    borderColor: colors.border,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 10,
     marginBottom: 10,
     justifyContent: 'center',
   },
-  dateFieldText: { fontFamily: Fonts.PoppinsRegular, fontSize: 14, color: '#222' },
-  placeholderColor: { color: '#9a9a9a' },
+  dateFieldText: { fontFamily: fonts.regular, fontSize: 14, color: colors.textDarker },
+  placeholderColor: { color: colors.placeholder },
   button: { marginTop: 6, paddingVertical: 12, borderRadius: 4, alignItems: 'center', backgroundColor: ACCENT },
-  buttonText: { fontFamily: Fonts.PoppinsMedium, fontSize: 15, color: '#fff' },
+  buttonText: { fontFamily: fonts.medium, fontSize: 15, color: colors.white },
   secondaryButton: {
     marginTop: 8,
     paddingVertical: 12,
@@ -94,7 +91,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ACCENT,
   },
-  secondaryButtonText: { fontFamily: Fonts.PoppinsMedium, fontSize: 15, color: ACCENT },
+  secondaryButtonText: { fontFamily: fonts.medium, fontSize: 15, color: ACCENT },
   // The first-page spinner's dimming overlay
   overlay: {
     position: 'absolute',
@@ -104,11 +101,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: colors.backdropList,
   },
 });
 
 /** The style sheet of the paged lists (the POS list has its own with the same names). */
-export const ListScreenStyles = { ...styles, deviceWidth, deviceHeight, accentColor: ACCENT };
+export const ListScreenStyles = { ...styles, accentColor: ACCENT };
 
 export type ListStyles = typeof ListScreenStyles;

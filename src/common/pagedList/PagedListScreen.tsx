@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Image, Platform, Pressable, Text, View } from 'react-native';
 
+import { colors } from '../../theme';
 import { SpinnerCover } from '../SpinnerCover';
 import { FilterSheet } from './FilterSheet';
 import { ListRowItem } from './ListRowItem';
@@ -113,7 +114,9 @@ const LoadMoreFooter = memo(function LoadMoreFooter(props: {
     <View style={styles.footer}>
       <Pressable style={styles.loadMoreButton} onPress={onPress} accessibilityRole="button" testID="load-more">
         <Text style={styles.loadMoreText}>Load More</Text>
-        {fetching ? <ActivityIndicator color="#fff" style={styles.loadMoreSpinner} testID="load-more-spinner" /> : null}
+        {fetching ? (
+          <ActivityIndicator color={colors.white} style={styles.loadMoreSpinner} testID="load-more-spinner" />
+        ) : null}
       </Pressable>
     </View>
   );

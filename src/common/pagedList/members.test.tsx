@@ -5,7 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MainStackRoute } from '../../app/routes';
 import { confirmDateDialog } from '../../test/datePickerFake';
 import { network } from '../../test/fakeNetwork';
-import { heldReplies, queryOf, settle, snackbarText, useListTimers } from '../../test/lists';
+import { typeInto } from '../../test/interact';
+import { heldReplies, pageReply, queryOf, settle, snackbarText, useListTimers } from '../../test/lists';
 import { seedStore } from '../../test/memoryStores';
 import { renderScreen } from '../../test/render';
 
@@ -56,7 +57,6 @@ const MEMBERS: Record<string, Member> = {
   },
 };
 
-const page = (result: unknown[]) => ({ json: { success: true, result } });
 const tenRows = (member: Member) => Array.from({ length: 10 }, () => member.row);
 
 async function open(member: Member) {
@@ -67,7 +67,7 @@ async function open(member: Member) {
 async function filterBy(placeholder: string, value: string) {
   fireEvent.press(screen.getByLabelText('Filter'));
   await settle(0);
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
+  typeInto(placeholder, value);
   fireEvent.press(screen.getByText('Confirm'));
   await settle();
 }
@@ -91,8 +91,8 @@ describe('paged list members', () => {
     it.each(['first', 'filtered', 'next'] as const)(
       'of the %s load ends the list, with the snackbar only where the list has it',
       async (load) => {
-        if (load !== 'first') network.once(member.path, page(tenRows(member)));
-        network.once(member.path, page([]));
+        if (load !== 'first') network.once(member.path, pageReply(tenRows(member)));
+        network.once(member.path, pageReply([]));
         await open(member);
         if (load === 'filtered') await filterBy(member.fields[0], 'x');
         if (load === 'next') {
@@ -120,13 +120,11 @@ describe('paged list members', () => {
     ],
   ] as const)('%s sends every filter under its key, encoded, the dates last', async (name, values, expected) => {
     const member = MEMBERS[name];
-    network.on(member.path, page(tenRows(member)));
+    network.on(member.path, pageReply(tenRows(member)));
     await open(member);
     fireEvent.press(screen.getByLabelText('Filter'));
     await settle(0);
-    member.fields.forEach((placeholder, i) =>
-      fireEvent.changeText(screen.getByPlaceholderText(placeholder), values[i]),
-    );
+    member.fields.forEach((placeholder, i) => typeInto(placeholder, values[i]));
     fireEvent.press(screen.getByText('From Date'));
     act(() => confirmDateDialog('2024-01-31'));
     fireEvent.press(screen.getByText('Confirm'));
@@ -166,13 +164,13 @@ describe('paged list members', () => {
     ],
   ] as const)('%s has its title and its row labels', async (name, texts) => {
     const member = MEMBERS[name];
-    network.once(member.path, page([member.row]));
+    network.once(member.path, pageReply([member.row]));
     await open(member);
     texts.forEach((text) => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
   });
 
   it('the statement takes any amount on the numeric keyboard', async () => {
-    network.on(MEMBERS.statement.path, page([]));
+    network.on(MEMBERS.statement.path, pageReply([]));
     await open(MEMBERS.statement);
     fireEvent.press(screen.getByLabelText('Filter'));
     await settle(0);
@@ -185,13 +183,13 @@ describe('paged list members', () => {
     const member = MEMBERS.events;
 
     it.each([[null], [undefined], ['']])('shows "N/A" for a movie that is %p', async (movie) => {
-      network.once(member.path, page([{ ...member.row, Movie: movie }]));
+      network.once(member.path, pageReply([{ ...member.row, Movie: movie }]));
       await open(member);
       expect(screen.getByText('N/A')).toBeTruthy();
     });
 
     it('an empty unfiltered list switches the filter off for good, also after a "Refresh" that brings rows', async () => {
-      network.once(member.path, page([])).once(member.path, page(tenRows(member)));
+      network.once(member.path, pageReply([])).once(member.path, pageReply(tenRows(member)));
       await open(member);
       fireEvent.press(screen.getByLabelText('Filter'));
       await settle(0);
@@ -206,9 +204,9 @@ describe('paged list members', () => {
 
     it('a filter that finds nothing leaves the filter usable, and "Refresh" brings the list back', async () => {
       network
-        .once(member.path, page(tenRows(member)))
-        .once(member.path, page([]))
-        .once(member.path, page(tenRows(member)));
+        .once(member.path, pageReply(tenRows(member)))
+        .once(member.path, pageReply([]))
+        .once(member.path, pageReply(tenRows(member)));
       await open(member);
       await filterBy('Movie Name', 'nothing');
       expect(await snackbarText()).toBe('No Results Found.');

@@ -7,7 +7,8 @@ import { creditExtensionList } from '../../subscriber/CreditExtensionList';
 import { lastAlert, shownAlerts } from '../../test/alerts';
 import { confirmDateDialog, DateTimePickerAndroid } from '../../test/datePickerFake';
 import { header, network } from '../../test/fakeNetwork';
-import { heldReplies, queryValue, revealRows, settle, snackbarText, useListTimers } from '../../test/lists';
+import { typeInto } from '../../test/interact';
+import { heldReplies, pageReply, queryValue, revealRows, settle, snackbarText, useListTimers } from '../../test/lists';
 import { seedStore, storedValue } from '../../test/memoryStores';
 import { currentRouteName, renderScreen } from '../../test/render';
 
@@ -22,7 +23,6 @@ const rows = (from: number, count: number) =>
     MobileNumber: '9800000000',
     PackageName: 'Gold',
   }));
-const page = (result: unknown) => ({ json: { success: true, result } });
 
 const requests = () => network.requestsTo(PATH);
 const skips = () => requests().map((r) => queryValue(r, 'skip'));
@@ -49,9 +49,9 @@ describe('paged list', () => {
   describe('paging', () => {
     it('asks for ten rows at a time and moves skip by ten however many rows came', async () => {
       network
-        .once(PATH, page(rows(1, 3)))
-        .once(PATH, page(rows(4, 3)))
-        .once(PATH, page([]));
+        .once(PATH, pageReply(rows(1, 3)))
+        .once(PATH, pageReply(rows(4, 3)))
+        .once(PATH, pageReply([]));
       await open();
       const first = requests()[0];
       expect(first.url.split('?')[1]).toBe(
@@ -73,7 +73,7 @@ describe('paged list', () => {
     });
 
     it('sends one request per "Load More", shows its spinner meanwhile and appends each row once', async () => {
-      network.once(PATH, page(rows(1, 10)));
+      network.once(PATH, pageReply(rows(1, 10)));
       await open();
       const held = heldReplies(PATH);
       fireEvent.press(screen.getByText('Load More'));
@@ -90,7 +90,7 @@ describe('paged list', () => {
 
     it('draws only the new rows when a page is appended', async () => {
       const drawn = jest.spyOn(creditExtensionList, 'rowLayout');
-      network.once(PATH, page(rows(1, 10))).once(PATH, page(rows(11, 10)));
+      network.once(PATH, pageReply(rows(1, 10))).once(PATH, pageReply(rows(11, 10)));
       await open();
       await revealRows();
       const before = drawn.mock.calls.length;
@@ -103,9 +103,9 @@ describe('paged list', () => {
 
     it('keeps skip after a failed page, so the next press asks for it again', async () => {
       network
-        .once(PATH, page(rows(1, 10)))
+        .once(PATH, pageReply(rows(1, 10)))
         .once(PATH, { networkError: 'Network request failed' })
-        .once(PATH, page(rows(11, 2)));
+        .once(PATH, pageReply(rows(11, 2)));
       await open();
       fireEvent.press(screen.getByText('Load More'));
       expect(await snackbarText()).toBe('Network request failed');
@@ -117,13 +117,13 @@ describe('paged list', () => {
     });
 
     it('drops a page that arrives after the list was started over', async () => {
-      network.once(PATH, page(rows(1, 10)));
+      network.once(PATH, pageReply(rows(1, 10)));
       await open();
       const held = heldReplies(PATH);
       fireEvent.press(screen.getByText('Load More'));
       await settle();
       await openFilter();
-      fireEvent.changeText(screen.getByPlaceholderText('User Name'), 'user3');
+      typeInto('User Name', 'user3');
       fireEvent.press(screen.getByText('Confirm'));
       await settle();
       expect(held.map((h) => queryValue({ url: h.url } as never, 'skip'))).toEqual(['10', '0']);
@@ -156,7 +156,7 @@ describe('paged list', () => {
 
   describe('filter sheet', () => {
     beforeEach(() => {
-      network.on(PATH, page(rows(1, 10)));
+      network.on(PATH, pageReply(rows(1, 10)));
     });
 
     it('refuses a "Confirm" with every field empty, keeping the sheet open and sending nothing', async () => {
@@ -173,7 +173,7 @@ describe('paged list', () => {
       fireEvent.press(screen.getByText('Load More'));
       await settle();
       await openFilter();
-      fireEvent.changeText(screen.getByPlaceholderText('Package Name'), '  ');
+      typeInto('Package Name', '  ');
       fireEvent.press(screen.getByText('Confirm'));
       await settle();
       expect(screen.queryByText('Filter Search By')).toBeNull();
@@ -184,7 +184,7 @@ describe('paged list', () => {
     it('keeps values left with "Cancel": the next "Load More" sends them and the sheet shows them again', async () => {
       await open();
       await openFilter();
-      fireEvent.changeText(screen.getByPlaceholderText('Customer Name'), 'Ram');
+      typeInto('Customer Name', 'Ram');
       fireEvent.press(screen.getByText('Cancel'));
       await settle(0);
       expect(screen.queryByText('Filter Search By')).toBeNull();
@@ -254,12 +254,12 @@ describe('paged list', () => {
   describe('"Refresh"', () => {
     it('after an empty filtered result empties the fields and loads the unfiltered list with a token read anew', async () => {
       network
-        .once(PATH, page(rows(1, 10)))
-        .once(PATH, page([]))
-        .once(PATH, page(rows(1, 10)));
+        .once(PATH, pageReply(rows(1, 10)))
+        .once(PATH, pageReply([]))
+        .once(PATH, pageReply(rows(1, 10)));
       await open();
       await openFilter();
-      fireEvent.changeText(screen.getByPlaceholderText('User Name'), 'nobody');
+      typeInto('User Name', 'nobody');
       fireEvent.press(screen.getByText('Confirm'));
       await settle();
       expect(screen.getByText('Refresh')).toBeTruthy();
@@ -279,7 +279,7 @@ describe('paged list', () => {
     });
 
     it('keeps the no-data view while it reloads and after a reload that fails, without a footer', async () => {
-      network.once(PATH, page([]));
+      network.once(PATH, pageReply([]));
       await open();
       const held = heldReplies(PATH);
       fireEvent.press(screen.getByText('Refresh'));
@@ -321,7 +321,7 @@ describe('paged list', () => {
     });
 
     it.each(['first', 'next'])('status 400 on the %s page ends the session without a message', async (which) => {
-      if (which === 'next') network.once(PATH, page(rows(1, 10)));
+      if (which === 'next') network.once(PATH, pageReply(rows(1, 10)));
       network.once(PATH, { status: 400, json: { error: 'invalid_token' } });
       await open();
       if (which === 'next') {
@@ -336,7 +336,7 @@ describe('paged list', () => {
 
     it('shows the no-data view, and asks nothing, when the token cannot be read', async () => {
       const locked = jest.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('store locked'));
-      network.on(PATH, page(rows(1, 2)));
+      network.on(PATH, pageReply(rows(1, 2)));
       await open();
       expect(requests()).toHaveLength(0);
       expect(screen.queryByTestId('list-spinner')).toBeNull();

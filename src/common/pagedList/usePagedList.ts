@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { AccessToken } from '../../api/http';
+import { listOf, requestOutcome } from '../../api/outcome';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { snackbarMessage } from '../snackbarMessage';
-import { judgeListReply, networkFailure, pageRows, reportListFailure } from './listReply';
+import { reportListFailure } from './reportListFailure';
 import type { Filters, ListRow, LoadKind, PagedListConfig } from './types';
 
 export const PAGE_SIZE = 10;
@@ -89,23 +90,18 @@ export function usePagedList<Row extends ListRow, K extends string>(
       const { config: member, navigation: nav } = latest.current;
       const read = await (tokenRead.current ?? readToken());
       const token = read.ok ? read.token : null;
-      let response;
-      try {
-        response = await member.request(token, skip.current, PAGE_SIZE, current.current.filters);
-      } catch (error) {
-        if (started !== generation.current) return;
-        patch(kind === 'next' ? { fetching_from_server: false } : { loading: false });
-        reportListFailure(networkFailure(error), nav);
-        return;
-      }
+      const outcome = await requestOutcome(
+        () => member.request(token, skip.current, PAGE_SIZE, current.current.filters),
+        'status400',
+      );
       if (started !== generation.current) return;
       patch(kind === 'next' ? { fetching_from_server: false } : { loading: false });
-      const judged = judgeListReply(response);
-      if (!judged.ok) {
-        reportListFailure(judged.failure, nav);
+      if (outcome.kind !== 'ok') {
+        reportListFailure(outcome, nav);
         return;
       }
-      const rows = pageRows<Row>(judged.reply);
+      // A null, absent or non-list `result` is an empty page.
+      const rows = listOf<Row>(outcome.reply);
       skip.current += PAGE_SIZE;
       const empty = rows.length === 0;
       if (empty && member.noResultsSnackbar[kind]) snackbarMessage(NO_RESULTS);

@@ -1,24 +1,24 @@
+import { useState } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
-import { Fonts } from '../common/fonts';
+import { colors, fonts, fontSizes } from '../../theme';
 
 type Props = {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
-  masked: boolean;
-  onToggleMask: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
-/** A password field with the eye that shows or hides its own text. */
-export function PasswordField({ placeholder, value, onChangeText, masked, onToggleMask, style }: Props) {
+/** A password field with the eye that shows or hides its own text; it opens masked. */
+export function PasswordField({ placeholder, value, onChangeText, style }: Props) {
+  const [masked, setMasked] = useState(true);
   return (
     <View style={[styles.field, style]}>
       <TextInput
         style={styles.input}
         placeholder={placeholder}
-        placeholderTextColor="#9a9a9a"
+        placeholderTextColor={colors.placeholder}
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={masked}
@@ -26,13 +26,13 @@ export function PasswordField({ placeholder, value, onChangeText, masked, onTogg
         autoCorrect={false}
       />
       <Pressable
-        onPress={onToggleMask}
+        onPress={() => setMasked((shown) => !shown)}
         accessibilityRole="button"
         accessibilityLabel={`${masked ? 'Show' : 'Hide'} ${placeholder}`}
         hitSlop={10}
       >
         <Image
-          source={masked ? require('../images/ic_eye.png') : require('../images/ic_eye_off.png')}
+          source={masked ? require('../../images/ic_eye.png') : require('../../images/ic_eye_off.png')}
           style={styles.eye}
         />
       </Pressable>
@@ -42,6 +42,6 @@ export function PasswordField({ placeholder, value, onChangeText, masked, onTogg
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  input: { flex: 1, fontFamily: Fonts.PoppinsRegular, fontSize: 15, color: '#333', height: '100%' },
-  eye: { width: 24, height: 24, tintColor: '#8a8a8a' },
+  input: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.input, color: colors.textDark, height: '100%' },
+  eye: { width: 24, height: 24, tintColor: colors.label },
 });

@@ -1,0 +1,57 @@
+import { StackActions } from '@react-navigation/native';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { postForm } from '../api/http';
+import { network } from '../test/fakeNetwork';
+import { seedStore, storedValue } from '../test/memoryStores';
+import { useRequest } from './useRequest';
+
+const PATH = '/Some/Operation';
+const send = (token: string | null) => postForm(PATH, token, [['a', '1']]);
+const authorization = () => network.lastRequest(PATH)?.headers.find(([name]) => name === 'Authorization')?.[1];
+
+describe('useRequest', () => {
+  const navigation = { dispatch: jest.fn() };
+  beforeEach(async () => {
+    navigation.dispatch.mockClear();
+    await seedStore({ accessToken: 'stored' });
+  });
+
+  it('sends one request at a time: a second run while the first is out sends nothing', async () => {
+    network.on(PATH, { pending: true });
+    const { result } = renderHook(() => useRequest({ expiry: 'status400', navigation }));
+    let second: unknown = 'not yet';
+    await act(async () => {
+      void result.current.run(send);
+      await Promise.resolve();
+      second = await result.current.run(send);
+    });
+    expect(second).toBeUndefined();
+    expect(network.requestsTo(PATH)).toHaveLength(1);
+    expect(result.current.isLoading).toBe(true);
+  });
+
+  it.each([
+    { label: 'the stored token', options: undefined, header: 'Bearer stored' },
+    { label: 'a token in hand', options: { token: 'given' }, header: 'Bearer given' },
+  ])('sends with $label', async ({ options, header }) => {
+    network.on(PATH, { json: { success: true } });
+    const { result } = renderHook(() => useRequest({ expiry: 'status400', navigation }));
+    let kind: string | undefined;
+    await act(async () => {
+      kind = (await result.current.run(send, options))?.kind;
+    });
+    expect(kind).toBe('ok');
+    expect(authorization()).toBe(header);
+  });
+
+  it('reacts to an expired session through the navigation it was given', async () => {
+    network.on(PATH, { status: 401, json: { error: 'invalid_token' } });
+    const { result } = renderHook(() => useRequest({ expiry: 'invalidToken', navigation }));
+    await act(async () => {
+      await result.current.run(send);
+    });
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('LoginScreenLogOut'));
+    expect(await storedValue('accessToken')).toBe('');
+  });
+});
