@@ -1,28 +1,13 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { createDevBackend, defaultAllowedOrigins } from './server';
+import { defaultAllowedOrigins } from './server';
+import { serveDevBackend } from './testServer';
 
 const APP_ORIGIN = 'http://127.0.0.1:8230';
 const OTHER_SITE = 'http://evil.example';
 
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  const backend = createDevBackend({ allowedOrigins: [APP_ORIGIN] });
-  server = backend.portal.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => {
-  server.closeAllConnections();
-  server.close();
-});
+const dev = serveDevBackend({ allowedOrigins: [APP_ORIGIN] });
 
 const login = (headers: Record<string, string> = {}) =>
-  fetch(`${base}/velnoracare/token`, {
+  fetch(`${dev.base}/velnoracare/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
     body: 'username=subdealer&password=Pass%40123&grant_type=password',
@@ -31,7 +16,7 @@ const login = (headers: Record<string, string> = {}) =>
 describe('CORS', () => {
   it('answers the preflight of the app origin and names it, and nobody else', async () => {
     const preflight = (origin: string) =>
-      fetch(`${base}/MobileDashboard/GetDashboardDataAsync`, {
+      fetch(`${dev.base}/MobileDashboard/GetDashboardDataAsync`, {
         method: 'OPTIONS',
         headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
       });
@@ -62,7 +47,7 @@ describe('CORS', () => {
 });
 
 describe('development controls', () => {
-  const readLog = (headers: Record<string, string>) => fetch(`${base}/__dev/requests`, { headers });
+  const readLog = (headers: Record<string, string>) => fetch(`${dev.base}/__dev/requests`, { headers });
 
   it.each([
     ['another origin', { Origin: OTHER_SITE }],
@@ -79,8 +64,8 @@ describe('development controls', () => {
 
   it('refuse a reset or fault posted from another site, which then changes nothing', async () => {
     await login();
-    const reset = await fetch(`${base}/__dev/reset`, { method: 'POST', headers: { Origin: OTHER_SITE } });
-    const fault = await fetch(`${base}/__dev/fault`, {
+    const reset = await fetch(`${dev.base}/__dev/reset`, { method: 'POST', headers: { Origin: OTHER_SITE } });
+    const fault = await fetch(`${dev.base}/__dev/fault`, {
       method: 'POST',
       headers: { Origin: OTHER_SITE, 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: '/velnoracare/token', kind: 'drop' }),
@@ -93,7 +78,7 @@ describe('development controls', () => {
 
   it.each([
     ['no Origin (the tests, curl)', {}],
-    ['their own origin', () => ({ Origin: base })],
+    ['their own origin', () => ({ Origin: dev.base })],
     ['a same-origin fetch', { 'Sec-Fetch-Site': 'same-origin' }],
   ])('answer %s', async (_case, headers) => {
     const reply = await readLog(typeof headers === 'function' ? headers() : headers);
@@ -109,7 +94,7 @@ describe('undecodable input', () => {
     ['a query', '/FundTransfer/LoadDenominations?customerId=%E0%A4%A&FundTransferType=Regular', undefined],
     ['a lone escape in a query', '/Subscriber/GetUpgrdablePackageList?CustomerId=%', undefined],
   ])('%s is a 400, and the server answers the next request', async (_case, path, body) => {
-    const reply = await fetch(`${base}${path}`, {
+    const reply = await fetch(`${dev.base}${path}`, {
       method: body === undefined ? 'GET' : 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body,
@@ -120,7 +105,7 @@ describe('undecodable input', () => {
   });
 
   it('a body of JSON that does not parse is read as no body', async () => {
-    const reply = await fetch(`${base}/Account/MobileForgotPassword`, {
+    const reply = await fetch(`${dev.base}/Account/MobileForgotPassword`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: '{"Email": ',

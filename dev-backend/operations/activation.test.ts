@@ -1,28 +1,7 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { createDevBackend } from '../server';
+import { serveDevBackend } from '../testServer';
 import { CREATE_ORDER, EDIT_INFO_KEYS, UPDATE_ORDER } from './activation';
 
-let server: Server;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  server = createDevBackend().portal.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const login = await fetch(`${base}/velnoracare/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: 'username=subdealer&password=Pass%40123&grant_type=password',
-  });
-  token = ((await login.json()) as { access_token: string }).access_token;
-});
-
-afterAll(() => {
-  server.close();
-});
+const dev = serveDevBackend({ login: true });
 
 const VALUES: Record<string, string> = {
   FirstName: 'Sita',
@@ -49,9 +28,9 @@ async function submit(path: string, fields: readonly string[], picture?: { name:
   // Each submission its own set-top box: the back end refuses one activated already.
   VALUES.STBNumber = String(Number(VALUES.STBNumber) + 1);
   for (const name of fields) form.append(name, VALUES[name] ?? '');
-  const response = await fetch(`${base}${path}`, {
+  const response = await fetch(`${dev.base}${path}`, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${token}` },
+    headers: { Authorization: `Bearer ${dev.token}` },
     body: form,
   });
   return { status: response.status, json: (await response.json()) as { success: boolean; message: string } };
@@ -73,9 +52,9 @@ describe('the activation submissions of the development back end', () => {
 
   it('takes a customer-information edit only with its keys in order', async () => {
     const send = (keys: readonly string[]) =>
-      fetch(`${base}/CustomerRegistration/EditKelboCustomer`, {
+      fetch(`${dev.base}/CustomerRegistration/EditKelboCustomer`, {
         method: 'POST',
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        headers: { Authorization: `Bearer ${dev.token}`, 'Content-Type': 'application/json' },
         body: JSON.stringify(Object.fromEntries(keys.map((k) => [k, k === 'CustomerId' ? 110001 : '']))),
       });
     expect((await (await send(EDIT_INFO_KEYS)).json()).success).toBe(true);

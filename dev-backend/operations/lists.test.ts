@@ -1,31 +1,9 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { serveDevBackend } from '../testServer';
 
-import { createDevBackend } from '../server';
-
-let server: Server;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  const backend = createDevBackend();
-  server = backend.portal.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const login = await fetch(`${base}/velnoracare/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: 'username=subdealer&password=Pass%40123&grant_type=password',
-  });
-  token = ((await login.json()) as { access_token: string }).access_token;
-});
-
-afterAll(() => {
-  server.close();
-});
+const dev = serveDevBackend({ login: true });
 
 async function page(path: string, query: string) {
-  const response = await fetch(`${base}${path}?${query}`, { headers: { Authorization: `Bearer ${token}` } });
+  const response = await fetch(`${dev.base}${path}?${query}`, { headers: { Authorization: `Bearer ${dev.token}` } });
   return {
     status: response.status,
     json: (await response.json()) as { success: boolean; result: Record<string, unknown>[] },
@@ -67,14 +45,14 @@ describe('paged list operations', () => {
   });
 
   it('refuses an unknown token with status 400', async () => {
-    const response = await fetch(`${base}${STATEMENT}?skip=0&take=10&${blankStatement()}`, {
+    const response = await fetch(`${dev.base}${STATEMENT}?skip=0&take=10&${blankStatement()}`, {
       headers: { Authorization: 'Bearer nope' },
     });
     expect(response.status).toBe(400);
   });
 
   it('grows a list to the size asked for', async () => {
-    await fetch(`${base}/__dev/lists`, {
+    await fetch(`${dev.base}/__dev/lists`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ list: 'creditExtension', rows: 1010 }),

@@ -1,36 +1,16 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { createDevBackend } from '../server';
+import { serveDevBackend } from '../testServer';
 import { CREATE_PARTS } from './pos';
 
-let server: Server;
-let base: string;
-let token: string;
-let log: () => { path: string; parts?: unknown[] }[];
-
-beforeAll(async () => {
-  const backend = createDevBackend();
-  log = () => backend.control.log;
-  server = backend.portal.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const login = await fetch(`${base}/velnoracare/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: 'username=subdealer&password=Pass%40123&grant_type=password',
-  });
-  token = ((await login.json()) as { access_token: string }).access_token;
-});
-
-afterAll(() => {
-  server.close();
-});
+const dev = serveDevBackend({ login: true });
 
 type Rows = { success: boolean; Message?: string; result: Record<string, unknown>[] };
 
 async function call(method: string, path: string, body?: FormData) {
-  const response = await fetch(`${base}${path}`, { method, body, headers: { Authorization: `Bearer ${token}` } });
+  const response = await fetch(`${dev.base}${path}`, {
+    method,
+    body,
+    headers: { Authorization: `Bearer ${dev.token}` },
+  });
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
 }
 const list = async (query: string) => (await call('GET', `/POS/GetPOSList?${query}`)).json as Rows;
@@ -122,9 +102,7 @@ describe('POS operations', () => {
     expect(json).toEqual({ success: true, Message: 'POS created successfully.', modelValid: true });
     const found = await list(`skip=0&take=10&UserName=${phone}&FromDate=&ToDate=`);
     expect(found.result).toMatchObject([{ UserName: phone, FirstName: 'Trishuli Cable', Status: 'Pending' }]);
-    const logged = log()
-      .filter((r) => r.path === '/POS/Create')
-      .at(-1);
+    const logged = dev.backend.control.log.filter((r) => r.path === '/POS/Create').at(-1);
     expect(logged?.parts?.[0]).toMatchObject(image ? { name: 'RefrenceImage' } : { name: 'FirstName' });
   });
 

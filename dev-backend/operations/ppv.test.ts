@@ -1,43 +1,22 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { serveDevBackend } from '../testServer';
 
-import { createDevBackend } from '../server';
-
-let server: Server;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  server = createDevBackend().portal.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const login = await fetch(`${base}/velnoracare/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: 'username=subdealer&password=Pass%40123&grant_type=password',
-  });
-  token = ((await login.json()) as { access_token: string }).access_token;
-});
-
-afterAll(() => {
-  server.close();
-});
+const dev = serveDevBackend({ login: true });
 
 const post = (path: string, body: string) =>
-  fetch(`${base}${path}`, {
+  fetch(`${dev.base}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: `Bearer ${token}` },
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: `Bearer ${dev.token}` },
     body,
   }).then((r) => r.json() as Promise<{ success: boolean; message?: string; Message?: string }>);
 
 const get = (path: string) =>
-  fetch(`${base}${path}`, { headers: { Authorization: `Bearer ${token}` } }).then((r) => r.json());
+  fetch(`${dev.base}${path}`, { headers: { Authorization: `Bearer ${dev.token}` } }).then((r) => r.json());
 
 describe('development back end: pay-per-view and activations', () => {
   it('serves every seeded poster and trailer, a blank in the path included', async () => {
     const { result } = (await get('/SubscribePPV/GetPPVList')) as { result: Record<string, string>[] };
     const paths = result.flatMap((e) => [e.PosterImageURL, e.TrailerURL.replace(/ /g, '%20')]);
-    for (const path of paths) expect((await fetch(`${base}/media${path}`)).status).toBe(200);
+    for (const path of paths) expect((await fetch(`${dev.base}/media${path}`)).status).toBe(200);
   });
 
   it.each([

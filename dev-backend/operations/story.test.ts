@@ -1,26 +1,11 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { createDevBackend } from '../server';
+import { serveDevBackend } from '../testServer';
 
 // What one dealer does shows in every later look-up, until a reset.
 
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  server = createDevBackend().portal.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => {
-  server.closeAllConnections();
-  server.close();
-});
+const dev = serveDevBackend();
 
 beforeEach(async () => {
-  await fetch(`${base}/__dev/reset`, { method: 'POST' });
+  await fetch(`${dev.base}/__dev/reset`, { method: 'POST' });
 });
 
 type Reply = Record<string, unknown> & { result?: Record<string, unknown>; data?: Record<string, unknown> };
@@ -31,7 +16,7 @@ const form = (values: Record<string, string>) =>
     .join('&');
 
 async function logIn(userName: string) {
-  const reply = await fetch(`${base}/velnoracare/token`, {
+  const reply = await fetch(`${dev.base}/velnoracare/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: form({ username: userName, password: 'Pass@123', grant_type: 'password' }),
@@ -40,10 +25,10 @@ async function logIn(userName: string) {
   const auth = { Authorization: `Bearer ${token}` };
   return {
     get: async (path: string, query: Record<string, string> = {}) =>
-      (await (await fetch(`${base}${path}?${form(query)}`, { headers: auth })).json()) as Reply,
+      (await (await fetch(`${dev.base}${path}?${form(query)}`, { headers: auth })).json()) as Reply,
     post: async (path: string, values: Record<string, string>) =>
       (await (
-        await fetch(`${base}${path}`, {
+        await fetch(`${dev.base}${path}`, {
           method: 'POST',
           headers: { ...auth, 'Content-Type': 'application/x-www-form-urlencoded' },
           body: form(values),
@@ -225,7 +210,7 @@ describe('the dealer account', () => {
     const email = String(profile.result?.Email);
     const ask = async (text: string) =>
       (await (
-        await fetch(`${base}/Account/MobileForgotPassword`, {
+        await fetch(`${dev.base}/Account/MobileForgotPassword`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify({ Email: text }),
@@ -241,7 +226,7 @@ describe('the dealer account', () => {
     const before = await dashboard(dealer);
     await verify(dealer, await startTransfer(dealer, 'STB1001', '100'), '4321');
     expect((await dashboard(dealer)).UserBalance).not.toBe(before.UserBalance);
-    await fetch(`${base}/__dev/reset`, { method: 'POST' });
+    await fetch(`${dev.base}/__dev/reset`, { method: 'POST' });
     expect(await dashboard(await logIn('subdealer'))).toEqual(before);
   });
 });
