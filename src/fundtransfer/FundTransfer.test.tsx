@@ -3,21 +3,17 @@ import { processColor } from 'react-native';
 
 import { getRefreshDashboardApi, setRefreshDashboardApi } from '../common/refreshDashboardApi';
 import { settings } from '../settings';
-import { header, network, type RecordedRequest, type ScriptedReply } from '../test/fakeNetwork';
+import { header, network, type ScriptedReply } from '../test/fakeNetwork';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, mainStackRoutes, navigationRef, renderScreen } from '../test/render';
 import type { FundTransferDetailParams } from './detailParams';
 import { GREEN } from './styles';
+import { accepted, detail, isDetail, LOOK_UP, SENDER_INFO, TRANSFER } from './testReplies';
 import { returnData } from './transferResult';
 import { UNKNOWN_TRANSFER_TEXT } from './transferTexts';
 
-const SENDER_INFO = '/FundTransfer/MobileFundTransferSenderInfo';
 const DENOMINATIONS = '/FundTransfer/LoadDenominations';
-const LOOK_UP = '/FundTransfer/GetCustomerDetailBySTBIDorCustomerID';
 const OFFERS = '/FundTransfer/LoadOfferPackages';
-const TRANSFER = '/FundTransfer/FundTransfer';
-const isDetail = (r: RecordedRequest) =>
-  r.method === 'GET' && r.url.includes('/FundTransfer/MobileConfirmFundTransfer?');
 
 const senderInfo = (Category: string) => ({
   json: { success: true, result: { Sender: 'S-01', Category, OutstandingBalance: 2500.5 } },
@@ -50,21 +46,6 @@ const offers = {
       { OfferPackageId: 101, OfferPackageName: 'Kids Pack' },
       { OfferPackageId: 102, OfferPackageName: 'Sports Pack' },
     ],
-  },
-};
-const accepted = { json: { success: true, Id: 5001, message: 'Saved.' } };
-const detail = {
-  json: {
-    success: true,
-    result: {
-      TrasactionNumber: 'FT5001',
-      TransactionAmountText: 'Rs. 500.00',
-      BonusAmountText: 'Rs. 0.00',
-      SenderCode: 'S-01',
-      ReceipientCode: 'STB1001',
-      TranscationId: 'TXN-5001',
-      IsCustomer: true,
-    },
   },
 };
 

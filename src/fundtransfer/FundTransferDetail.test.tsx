@@ -6,9 +6,10 @@ import type { StoreKey } from '../platform/keyValueStore';
 import { settings } from '../settings';
 import { snackbarText } from '../subscriber/testSupport';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
-import { network, type RecordedRequest } from '../test/fakeNetwork';
+import { network } from '../test/fakeNetwork';
 import { seedStore } from '../test/memoryStores';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
+import { isConfirm, VERIFY } from './testReplies';
 import { receiveTransferResults } from './transferResult';
 import { UNKNOWN_TRANSFER_TEXT } from './transferTexts';
 
@@ -26,10 +27,6 @@ jest.mock('../platform/os', () => ({
 jest.mock('../home/Dashboard', () => ({ Dashboard: () => null }));
 const sensor = isSensorAvailable as jest.Mock;
 const prompt = authenticate as jest.Mock;
-
-const isConfirm = (r: RecordedRequest) =>
-  r.method === 'POST' && r.url.endsWith('/FundTransfer/MobileConfirmFundTransfer');
-const VERIFY = '/FundTransfer/MobileVerifyCode';
 
 const confirmed = (VerificationType = 'PIN') => ({
   json: {

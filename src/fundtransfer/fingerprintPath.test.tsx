@@ -4,40 +4,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authenticate, isSensorAvailable } from '../platform/biometrics';
 import { lastAlert, pressAlertButton } from '../test/alerts';
-import { network, type RecordedRequest } from '../test/fakeNetwork';
+import { network } from '../test/fakeNetwork';
 import { seedStore } from '../test/memoryStores';
 import { currentRouteName, renderScreen } from '../test/render';
+import { accepted, detail, isConfirm, isDetail, LOOK_UP, SENDER_INFO, TRANSFER, VERIFY } from './testReplies';
 
 jest.mock('../platform/biometrics', () => ({ isSensorAvailable: jest.fn(), authenticate: jest.fn() }));
 jest.mock('../platform/os', () => ({ isIOS: false, takesAndroidBranch: true }));
 
-const SENDER_INFO = '/FundTransfer/MobileFundTransferSenderInfo';
-const LOOK_UP = '/FundTransfer/GetCustomerDetailBySTBIDorCustomerID';
-const TRANSFER = '/FundTransfer/FundTransfer';
-const VERIFY = '/FundTransfer/MobileVerifyCode';
-const isDetail = (r: RecordedRequest) =>
-  r.method === 'GET' && r.url.includes('/FundTransfer/MobileConfirmFundTransfer?');
-const isConfirm = (r: RecordedRequest) =>
-  r.method === 'POST' && r.url.endsWith('/FundTransfer/MobileConfirmFundTransfer');
-
 const replies = {
   sender: { json: { success: true, result: { Sender: 'S-01', Category: 'Dealer', OutstandingBalance: 2500.5 } } },
   lookUp: { json: { success: true, result: { CustomerName: 'Sita Sharma', CustomerStatus: 'Active' } } },
-  accepted: { json: { success: true, Id: 5001, message: 'Saved.' } },
-  detail: {
-    json: {
-      success: true,
-      result: {
-        TrasactionNumber: 'FT5001',
-        TransactionAmountText: 'Rs. 500.00',
-        BonusAmountText: 'Rs. 0.00',
-        SenderCode: 'S-01',
-        ReceipientCode: 'STB1001',
-        TranscationId: 'TXN-5001',
-        IsCustomer: true,
-      },
-    },
-  },
+  accepted,
+  detail,
   confirmed: {
     json: {
       success: true,
