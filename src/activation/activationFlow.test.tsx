@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '../test/alerts';
 import { header, network } from '../test/fakeNetwork';
-import { seedStore } from '../test/memoryStores';
 import { mainStackRoutes, renderScreen } from '../test/render';
 import {
   choose,
@@ -10,11 +9,10 @@ import {
   dropDownOf,
   PATHS,
   press,
-  scriptBackend,
   settle,
   snackbarText,
   type,
-  useFormTimers,
+  useActivationForm,
 } from './formTestSupport';
 
 async function personalDetails() {
@@ -35,12 +33,7 @@ async function location() {
 }
 
 describe('a new activation', () => {
-  useFormTimers();
-
-  beforeEach(async () => {
-    await seedStore({ accessToken: 'tok' });
-    scriptBackend();
-  });
+  useActivationForm();
 
   it('goes through the four steps, sends the whole record as multipart and ends on the list above the dashboard', async () => {
     renderScreen({ route: 'CustomerActivation' });

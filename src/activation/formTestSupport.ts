@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pickOption } from '../test/dropDown';
 import { network } from '../test/fakeNetwork';
-import { settle } from '../test/lists';
+import { settle, useListTimers } from '../test/lists';
+import { seedStore } from '../test/memoryStores';
+import { renderScreen } from '../test/render';
+import { keepDraft } from './formStore';
+import type { FormRecord } from './record';
 
 export { dropDownOf } from '../test/dropDown';
 export { settle, snackbarText, useListTimers as useFormTimers } from '../test/lists';
@@ -137,3 +141,27 @@ export const spinnerShown = () => screen.queryByTestId('spinner-cover') !== null
 
 /** Whether a drop-down takes a choice. */
 export const enabled = (testID: string) => screen.getByTestId(testID).props.enabled !== false;
+
+/** The form tests' usual set-up: fake timers, a stored token and the scripted back end. */
+export function useActivationForm() {
+  useListTimers();
+  beforeEach(async () => {
+    await seedStore({ accessToken: 'tok' });
+    scriptBackend();
+  });
+}
+
+/** Opens the package step on a kept draft, with the lists an earlier step hands on. */
+export async function openPackageDetail(
+  record: FormRecord,
+  { store = {}, AccessToken = 'tok' }: { store?: Record<string, string>; AccessToken?: string } = {},
+) {
+  await seedStore({ accessToken: 'tok', ...store });
+  const draft = keepDraft(record);
+  const { ReferenceType, BasicPackage } = DROP_DOWN_DATA.result;
+  renderScreen({
+    route: 'PackageDetail',
+    params: { ReferenceType, BasicPackage, draft, AccessToken, opener: 'none' },
+  });
+  await settle();
+}

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
 import { header, network } from '../test/fakeNetwork';
-import { seedStore } from '../test/memoryStores';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
 import { draftOf, keepDraft } from './formStore';
 import {
@@ -11,12 +10,11 @@ import {
   enabled,
   PATHS,
   press,
-  scriptBackend,
   settle,
   snackbarText,
   spinnerShown,
   type,
-  useFormTimers,
+  useActivationForm,
 } from './formTestSupport';
 import { type ActivationRecord, newActivationRecord } from './record';
 
@@ -36,12 +34,7 @@ async function address(zone = 'Bagmati', district = 'Kathmandu', municipality = 
 const packageParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
 
 describe('the location step', () => {
-  useFormTimers();
-
-  beforeEach(async () => {
-    await seedStore({ accessToken: 'tok' });
-    scriptBackend();
-  });
+  useActivationForm();
 
   it('asks for its lists with the form type and for districts and municipalities by query', async () => {
     await open();

@@ -2,15 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { network, type RecordedRequest } from '../test/fakeNetwork';
-import { seedStore } from '../test/memoryStores';
-import { renderScreen } from '../test/render';
 import { colors } from '../theme';
-import { keepDraft } from './formStore';
 import {
   choose,
-  DROP_DOWN_DATA,
   dropDownOf,
   jsonSent,
+  openPackageDetail,
   PATHS,
   press,
   scriptBackend,
@@ -30,14 +27,7 @@ const BASE: Partial<ActivationRecord> = {
 };
 
 async function open(record: Partial<ActivationRecord> = {}, store: Record<string, string> = {}) {
-  await seedStore({ accessToken: 'tok', ...store });
-  const draft = keepDraft({ ...newActivationRecord(), ...BASE, ...record });
-  const { ReferenceType, BasicPackage } = DROP_DOWN_DATA.result;
-  renderScreen({
-    route: 'PackageDetail',
-    params: { ReferenceType, BasicPackage, draft, AccessToken: 'tok-handed', opener: 'none' },
-  });
-  await settle();
+  await openPackageDetail({ ...newActivationRecord(), ...BASE, ...record }, { store, AccessToken: 'tok-handed' });
 }
 
 async function reference() {

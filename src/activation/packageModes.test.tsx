@@ -3,14 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pickImage } from '../platform/imagePicker';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
 import { network, type RecordedRequest, type ScriptedReply } from '../test/fakeNetwork';
-import { seedStore } from '../test/memoryStores';
-import { renderScreen } from '../test/render';
-import { keepDraft } from './formStore';
 import {
   choose,
-  DROP_DOWN_DATA,
   dropDownOf,
   enabled,
+  openPackageDetail,
   PATHS,
   press,
   scriptBackend,
@@ -47,16 +44,7 @@ const STORED = {
   ProductCaptured: 0,
 };
 
-async function open(record: Partial<FormRecord>) {
-  await seedStore({ accessToken: 'tok' });
-  const draft = keepDraft(record as FormRecord);
-  const { ReferenceType, BasicPackage } = DROP_DOWN_DATA.result;
-  renderScreen({
-    route: 'PackageDetail',
-    params: { ReferenceType, BasicPackage, draft, AccessToken: 'tok', opener: 'none' },
-  });
-  await settle();
-}
+const open = (record: Partial<FormRecord>) => openPackageDetail(record as FormRecord);
 
 const names = (request: RecordedRequest | undefined) => request?.parts?.map(([name]) => name);
 const buttons = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);

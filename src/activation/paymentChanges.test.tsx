@@ -2,14 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { network } from '../test/fakeNetwork';
 import { heldReplies } from '../test/lists';
-import { seedStore } from '../test/memoryStores';
-import { renderScreen } from '../test/render';
-import { keepDraft } from './formStore';
 import {
   choose,
   DENOMINATIONS,
-  DROP_DOWN_DATA,
   dropDownOf,
+  openPackageDetail,
   PATHS,
   press,
   scriptBackend,
@@ -22,14 +19,7 @@ import {
 import { newActivationRecord } from './record';
 
 async function open() {
-  await seedStore({ accessToken: 'tok' });
-  const draft = keepDraft({ ...newActivationRecord(), BusinessUnit: 'Kathmandu' });
-  const { ReferenceType, BasicPackage } = DROP_DOWN_DATA.result;
-  renderScreen({
-    route: 'PackageDetail',
-    params: { ReferenceType, BasicPackage, draft, AccessToken: 'tok', opener: 'none' },
-  });
-  await settle();
+  await openPackageDetail({ ...newActivationRecord(), BusinessUnit: 'Kathmandu' });
   await choose('reference-type', 'Citizenship');
   type('Reference Code*', 'C-1');
 }

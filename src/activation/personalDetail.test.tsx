@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { network } from '../test/fakeNetwork';
-import { seedStore } from '../test/memoryStores';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
 import { draftOf } from './formStore';
 import {
@@ -9,11 +8,10 @@ import {
   chooseBsDate,
   PATHS,
   press,
-  scriptBackend,
   settle,
   snackbarText,
   type,
-  useFormTimers,
+  useActivationForm,
 } from './formTestSupport';
 import { type FormRecord, newActivationRecord, newEditInfoRecord } from './record';
 
@@ -42,12 +40,7 @@ function fill(fields: Partial<Record<string, string>>) {
 const VALID = { 'First Name *': 'Sita', 'Last Name *': 'Sharma', 'Mobile Number *': '9841000001' };
 
 describe('the personal-details step', () => {
-  useFormTimers();
-
-  beforeEach(async () => {
-    await seedStore({ accessToken: 'tok' });
-    scriptBackend();
-  });
+  useActivationForm();
 
   it('starts a new activation on "Mr.", empty, unlabelled, with both date placeholders', async () => {
     await open();

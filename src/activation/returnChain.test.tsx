@@ -3,10 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressAlertButton } from '../test/alerts';
 import { network } from '../test/fakeNetwork';
 import { queryValue } from '../test/lists';
-import { seedStore } from '../test/memoryStores';
 import { mainStackRoutes, navigationRef, renderScreen } from '../test/render';
 import { stackAfterForm } from './finishForm';
-import { choose, PATHS, press, scriptBackend, settle, snackbarText, type, useFormTimers } from './formTestSupport';
+import { choose, PATHS, press, settle, snackbarText, type, useActivationForm } from './formTestSupport';
 
 const route = (name: string) => ({ name, key: `${name}-key` });
 const names = (routes: { name: string }[]) => routes.map((r) => r.name);
@@ -97,12 +96,7 @@ async function throughTheSteps(finalButton: string) {
 }
 
 describe('the return chain', () => {
-  useFormTimers();
-
-  beforeEach(async () => {
-    await seedStore({ accessToken: 'tok' });
-    scriptBackend();
-  });
+  useActivationForm();
 
   it('brings an edit back to the list it came from, started over', async () => {
     network.on(PATHS.list, { json: { success: true, result: [ROW] } });
