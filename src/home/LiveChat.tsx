@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { openLink } from '../platform/linking';
 import { WebView } from '../platform/WebView';
 import { settings } from '../settings';
-import { colors, tabHeader } from '../theme';
+import { centredCover, colors, tabHeader } from '../theme';
 
 const originOf = (url: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0].toLowerCase() ?? null;
 const schemeOf = (url: string) => /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0].toLowerCase() ?? '';
@@ -64,13 +64,5 @@ const styles = StyleSheet.create({
   title: tabHeader.title,
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderSoft },
   body: { flex: 1 },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  spinner: centredCover,
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ListScreenStyles } from '../common/pagedList';
-import { colors, fonts, fontSizes, radii, spacing } from '../theme';
+import { centredCover, colors, fonts, fontSizes, radii, spacing } from '../theme';
 
 const posStyles = StyleSheet.create({
   // The sync icon of a row
@@ -28,13 +28,7 @@ const posStyles = StyleSheet.create({
   mainButton: { marginHorizontal: spacing.lg, marginTop: spacing.xl },
   // Over the form while a request runs; the header stays usable.
   formCover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centredCover,
     backgroundColor: colors.spinnerBackdrop,
   },
 });

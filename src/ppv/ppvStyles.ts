@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fonts, fontSizes, radii, spacing } from '../theme';
+import { centredCover, colors, fonts, fontSizes, radii, spacing } from '../theme';
 
 const { width: deviceWidth } = Dimensions.get('window');
 
@@ -26,13 +26,7 @@ export const ppvStyles = StyleSheet.create({
     color: colors.textDark,
   },
   errorView: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centredCover,
     backgroundColor: colors.white,
     padding: spacing.xl,
   },

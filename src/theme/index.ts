@@ -112,6 +112,17 @@ export const cardShadow = {
   shadowOffset: { width: 0, height: 2 },
 } as const;
 
+/** Laid over the whole of its parent, its content in the middle: error views, spinner covers. */
+export const centredCover = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 /** The header bar that each tab screen draws itself (no stack header above the tabs): one look for all. */
 export const tabHeader = {
   bar: {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { centredCover, colors, fonts } from '../../theme';
 
 const ACCENT = colors.brandRedRgba;
 
@@ -37,13 +37,7 @@ const styles = StyleSheet.create({
   loadMoreSpinner: { marginLeft: 8 },
   // The no-data view
   noData: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centredCover,
     backgroundColor: colors.white,
   },
   noDataText: { fontFamily: fonts.regular, fontSize: 16, color: colors.textMid, marginBottom: 12 },
@@ -94,13 +88,7 @@ const styles = StyleSheet.create({
   secondaryButtonText: { fontFamily: fonts.medium, fontSize: 15, color: ACCENT },
   // The first-page spinner's dimming overlay
   overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...centredCover,
     backgroundColor: colors.backdropList,
   },
 });
