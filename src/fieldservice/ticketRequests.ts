@@ -1,3 +1,4 @@
+import type { Field } from '../api/encoding';
 import { API } from '../api/endpoints';
 import { type AccessToken, getQuery } from '../api/http';
 import { listOf } from '../api/outcome';
@@ -13,17 +14,22 @@ export const emptyRecord = <Row>(): ListRecord<Row> => ({ loading: false, respon
 
 const PORTAL_GET = { accept: false } as const;
 
-function fillList<Row>(
+/** Fills a list from the portal's look-up of one date range (and any further fields). */
+function fillDatedList<Row>(
+  url: string,
   write: Writer<ListRecord<Row>>,
   snapshot: ListRecord<Row>,
   navigation: Navigator,
-  send: () => ReturnType<typeof getQuery>,
+  token: AccessToken,
+  fromDate: string,
+  toDate: string,
+  more: readonly Field[] = [],
 ) {
   return fillFromPortal({
     write,
     snapshot,
     navigation,
-    send,
+    send: () => getQuery(url, token, [['fromDate', fromDate], ['toDate', toDate], ...more], PORTAL_GET),
     success: (reply) => ({ responseData: listOf<Row>(reply, 'Data') }),
     failure: { responseData: [] },
   });
@@ -36,18 +42,7 @@ export const getAllTicketsCount = (
   token: AccessToken,
   fromDate: string,
   toDate: string,
-) =>
-  fillList(write, snapshot, navigation, () =>
-    getQuery(
-      API.GET_ALL_TICKETS_COUNT,
-      token,
-      [
-        ['fromDate', fromDate],
-        ['toDate', toDate],
-      ],
-      PORTAL_GET,
-    ),
-  );
+) => fillDatedList(API.GET_ALL_TICKETS_COUNT, write, snapshot, navigation, token, fromDate, toDate);
 
 export const getTotalOnsiteCommission = (
   write: Writer<ListRecord<Commission>>,
@@ -56,18 +51,7 @@ export const getTotalOnsiteCommission = (
   token: AccessToken,
   fromDate: string,
   toDate: string,
-) =>
-  fillList(write, snapshot, navigation, () =>
-    getQuery(
-      API.GET_TOTAL_ONSITE_COMMISSION,
-      token,
-      [
-        ['fromDate', fromDate],
-        ['toDate', toDate],
-      ],
-      PORTAL_GET,
-    ),
-  );
+) => fillDatedList(API.GET_TOTAL_ONSITE_COMMISSION, write, snapshot, navigation, token, fromDate, toDate);
 
 export const getAllTicketsStatusName = (
   write: Writer<ListRecord<TicketOfStatus>>,
@@ -78,15 +62,6 @@ export const getAllTicketsStatusName = (
   fromDate: string,
   toDate: string,
 ) =>
-  fillList(write, snapshot, navigation, () =>
-    getQuery(
-      API.GET_TICKETS_STATUS_NAME,
-      token,
-      [
-        ['fromDate', fromDate],
-        ['toDate', toDate],
-        ['statusName', statusName],
-      ],
-      PORTAL_GET,
-    ),
-  );
+  fillDatedList(API.GET_TICKETS_STATUS_NAME, write, snapshot, navigation, token, fromDate, toDate, [
+    ['statusName', statusName],
+  ]);
