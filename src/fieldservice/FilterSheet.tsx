@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { type Dispatch, type ReactNode, type SetStateAction, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { Button, PickerCard, type PickerItem, Sheet } from '../common/kit';
+import { Button, InputCard, PickerCard, type PickerItem, Sheet } from '../common/kit';
 import { fieldServiceStyles as styles } from './styles';
 
 const chevronImage = require('../images/ic_chevron.png');
@@ -48,4 +48,26 @@ export function FilterDropDown(props: DropProps) {
       <Image source={chevronImage} style={styles.chevron} />
     </View>
   );
+}
+
+/** A number field of the filter. */
+export function FilterNumberCard(props: { placeholder: string; value: string; onChangeText: (value: string) => void }) {
+  return <InputCard {...props} keyboardType="numeric" />;
+}
+
+/**
+ * Edits of a filter record: each goes into the record at once with `restart` (paging from the
+ * start). The drop-downs start on their placeholders at every opening, whatever is held.
+ */
+export function useFilterEdits<Data, Key extends keyof Data & string>(
+  setData: Dispatch<SetStateAction<Data>>,
+  restart: Partial<Data>,
+) {
+  const [shown, setShown] = useState<Partial<Record<Key, string>>>({});
+  const edit = (key: Key) => (value: string) => setData((now) => ({ ...now, [key]: value, ...restart }));
+  const pick = (key: Key) => (value: string) => {
+    setShown((now) => ({ ...now, [key]: value }));
+    edit(key)(value);
+  };
+  return { edit, pick, shown: (key: Key) => shown[key] ?? null };
 }

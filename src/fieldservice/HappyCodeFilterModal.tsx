@@ -1,7 +1,6 @@
-import { type Dispatch, type SetStateAction, useState } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
 
-import { InputCard } from '../common/kit';
-import { FilterDropDown, FilterSheet } from './FilterSheet';
+import { FilterDropDown, FilterNumberCard, FilterSheet, useFilterEdits } from './FilterSheet';
 import type { HappyCodeData } from './happyCodeRequests';
 import { HeldDateField } from './HeldDateField';
 
@@ -24,9 +23,7 @@ type Props = {
  * the paging again; closing keeps the values for the next page.
  */
 export function HappyCodeFilterModal({ closeModal, happyCodeData, setHappyCodeData, callGetHappyCodeListApi }: Props) {
-  // The drop-down starts on its placeholder at every opening, whatever status is held.
-  const [shownStatus, setShownStatus] = useState<string | null>(null);
-  const edit = (key: FilterKey) => (value: string) => setHappyCodeData((now) => ({ ...now, [key]: value, skip: 0 }));
+  const { edit, pick, shown } = useFilterEdits<HappyCodeData, FilterKey>(setHappyCodeData, { skip: 0 });
 
   return (
     <FilterSheet
@@ -37,28 +34,15 @@ export function HappyCodeFilterModal({ closeModal, happyCodeData, setHappyCodeDa
         callGetHappyCodeListApi();
       }}
     >
-      <InputCard
-        placeholder="Booking Number"
-        value={happyCodeData.bookingNo}
-        onChangeText={edit('bookingNo')}
-        keyboardType="numeric"
-      />
-      <InputCard
-        placeholder="CAS ID"
-        value={happyCodeData.STBNumber}
-        onChangeText={edit('STBNumber')}
-        keyboardType="numeric"
-      />
+      <FilterNumberCard placeholder="Booking Number" value={happyCodeData.bookingNo} onChangeText={edit('bookingNo')} />
+      <FilterNumberCard placeholder="CAS ID" value={happyCodeData.STBNumber} onChangeText={edit('STBNumber')} />
       <HeldDateField placeholder="From Date" value={happyCodeData.fromDate} onChange={edit('fromDate')} />
       <HeldDateField placeholder="To Date" value={happyCodeData.toDate} onChange={edit('toDate')} />
       <FilterDropDown
         items={STATUSES}
-        selected={shownStatus}
+        selected={shown('VerificationStatus')}
         placeholder="Select Status"
-        onPick={(value) => {
-          setShownStatus(value);
-          edit('VerificationStatus')(value);
-        }}
+        onPick={pick('VerificationStatus')}
         testID="status-picker"
       />
     </FilterSheet>

@@ -1,8 +1,8 @@
-import { type Dispatch, type SetStateAction, useState } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
 
 import { textOf } from '../api/outcome';
 import { InputCard } from '../common/kit';
-import { FilterDropDown, FilterSheet } from './FilterSheet';
+import { FilterDropDown, FilterNumberCard, FilterSheet, useFilterEdits } from './FilterSheet';
 import { HeldDateField } from './HeldDateField';
 import type { PendingTicketData, TypeList } from './pendingTicketRequests';
 
@@ -26,49 +26,31 @@ const choicesOf = (types: TypeList) =>
 /** The pending tickets' filter: seven fields, two of them the back end's type lists. */
 export function PendingTicketFilterModal(props: Props) {
   const { pendingTicketData: data, setPendingTicketData } = props;
-  // The drop-downs start on their placeholders at every opening, whatever is held.
-  const [shown, setShown] = useState<{ bookingType: string | null; serviceType: string | null }>({
-    bookingType: null,
-    serviceType: null,
+  const { edit, pick, shown } = useFilterEdits<PendingTicketData, FilterKey>(setPendingTicketData, {
+    iDisplayStart: 0,
   });
-  const edit = (key: FilterKey) => (value: string) =>
-    setPendingTicketData((now) => ({ ...now, [key]: value, iDisplayStart: 0 }));
-  const pick = (key: 'bookingType' | 'serviceType') => (value: string) => {
-    setShown((now) => ({ ...now, [key]: value }));
-    edit(key)(value);
-  };
 
   return (
     <FilterSheet maxHeight="90%" onClose={props.closeModal} onConfirm={props.confirm}>
-      <InputCard
-        placeholder="Booking Number"
-        value={data.bookingNo}
-        onChangeText={edit('bookingNo')}
-        keyboardType="numeric"
-      />
+      <FilterNumberCard placeholder="Booking Number" value={data.bookingNo} onChangeText={edit('bookingNo')} />
       <InputCard placeholder="Customer Name" value={data.customerName} onChangeText={edit('customerName')} />
       <FilterDropDown
         items={choicesOf(props.bookingTypesData)}
-        selected={shown.bookingType}
+        selected={shown('bookingType')}
         placeholder="Select Booking Type"
         onPick={pick('bookingType')}
         testID="booking-type-picker"
       />
       <FilterDropDown
         items={choicesOf(props.serviceTypesData)}
-        selected={shown.serviceType}
+        selected={shown('serviceType')}
         placeholder="Select Service Type"
         onPick={pick('serviceType')}
         testID="service-type-picker"
       />
-      <InputCard
-        placeholder="Phone Number"
-        value={data.phoneNumber}
-        onChangeText={edit('phoneNumber')}
-        keyboardType="numeric"
-      />
+      <FilterNumberCard placeholder="Phone Number" value={data.phoneNumber} onChangeText={edit('phoneNumber')} />
       <HeldDateField placeholder="From Date" value={data.bookingDate} onChange={edit('bookingDate')} />
-      <InputCard placeholder="CAS ID" value={data.stbNumber} onChangeText={edit('stbNumber')} keyboardType="numeric" />
+      <FilterNumberCard placeholder="CAS ID" value={data.stbNumber} onChangeText={edit('stbNumber')} />
     </FilterSheet>
   );
 }
