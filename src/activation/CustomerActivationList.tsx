@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import { getFilteredCustomerActivationList } from '../api/client';
-import { ListScreenStyles, type PagedListConfig, PagedListScreen, usePagedList } from '../common/pagedList';
+import { filteredBy, ListScreenStyles, type PagedListConfig, PagedListScreen, usePagedList } from '../common/pagedList';
 import { type ActivationRow, useActivationRowActions } from './useActivationRowActions';
 
 const editImage = require('../images/edit.png');
@@ -12,22 +12,11 @@ type FilterKey = 'filterUserName' | 'filterBusinessUnit' | 'filterBasicPackage';
 
 export const customerActivationList: PagedListConfig<ActivationRow, FilterKey> = {
   title: 'Customer Activation List',
-  request: (token, skip, take, f) =>
-    getFilteredCustomerActivationList(
-      token,
-      skip,
-      take,
-      f.filterUserName,
-      f.filterBusinessUnit,
-      f.filterBasicPackage,
-      f.filterFromDate,
-      f.filterToDate,
-    ),
-  textFilters: [
+  ...filteredBy(getFilteredCustomerActivationList, [
     { key: 'filterUserName', placeholder: 'User Name' },
     { key: 'filterBusinessUnit', placeholder: 'Business Unit' },
     { key: 'filterBasicPackage', placeholder: 'Basic Package' },
-  ],
+  ]),
   noResultsSnackbar: { first: true, filtered: true, next: false },
   rowLayout: (row) => ({
     band: row.CreatedDate,

@@ -1,5 +1,5 @@
 import { getFilteredFundTransferStatement } from '../api/client';
-import { type PagedListConfig, PagedListScreen, usePagedList } from '../common/pagedList';
+import { filteredBy, type PagedListConfig, PagedListScreen, usePagedList } from '../common/pagedList';
 
 type StatementRow = {
   CreatedDate?: unknown;
@@ -14,22 +14,11 @@ type FilterKey = 'filterTransactionFrom' | 'filterTransactionTo' | 'filterAmount
 
 export const fundTransferStatement: PagedListConfig<StatementRow, FilterKey> = {
   title: 'Fund Transfer Statement',
-  request: (token, skip, take, f) =>
-    getFilteredFundTransferStatement(
-      token,
-      skip,
-      take,
-      f.filterTransactionFrom,
-      f.filterTransactionTo,
-      f.filterAmount,
-      f.filterFromDate,
-      f.filterToDate,
-    ),
-  textFilters: [
+  ...filteredBy(getFilteredFundTransferStatement, [
     { key: 'filterTransactionFrom', placeholder: 'Transaction from' },
     { key: 'filterTransactionTo', placeholder: 'Transaction to' },
     { key: 'filterAmount', placeholder: 'Amount', keyboardType: 'numeric' },
-  ],
+  ]),
   noResultsSnackbar: { first: false, filtered: true, next: false },
   rowLayout: (row) => ({
     band: row.CreatedDate,

@@ -5,6 +5,7 @@ import { Image, Pressable } from 'react-native';
 import { getFilterPOSList, syncPOS } from '../api/client';
 import { requestOutcome, textOf } from '../api/outcome';
 import {
+  filteredBy,
   type PagedListConfig,
   PagedListScreen,
   reportListFailure,
@@ -35,9 +36,7 @@ export const SYNCED_STATUS = 'Successfull';
 
 export const posList: PagedListConfig<PosRow, FilterKey> = {
   title: 'POS List',
-  request: (token, skip, take, f) =>
-    getFilterPOSList(token, skip, take, f.filterUserName, f.filterFromDate, f.filterToDate),
-  textFilters: [{ key: 'filterUserName', placeholder: 'User Name', returnKeyType: 'next' }],
+  ...filteredBy(getFilterPOSList, [{ key: 'filterUserName', placeholder: 'User Name', returnKeyType: 'next' }]),
   noResultsSnackbar: { first: true, filtered: true, next: false },
   rowLayout: (row) => ({
     band: row.RegisteredDate,

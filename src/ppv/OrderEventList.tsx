@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { getFilteredOrderEventList } from '../api/client';
-import { type PagedListConfig, PagedListScreen, usePagedList } from '../common/pagedList';
+import { filteredBy, type PagedListConfig, PagedListScreen, usePagedList } from '../common/pagedList';
 
 type OrderedEventRow = {
   CreatedDate?: unknown;
@@ -20,26 +20,13 @@ const movieName = (movie: unknown) => (movie === null || movie === undefined || 
 
 export const orderEventList: PagedListConfig<OrderedEventRow, FilterKey> = {
   title: 'Order Event List',
-  request: (token, skip, take, f) =>
-    getFilteredOrderEventList(
-      token,
-      skip,
-      take,
-      f.filterUserName,
-      f.filterEventScheduleName,
-      f.filterMovieName,
-      f.filterSTBNumber,
-      f.filterCustomerName,
-      f.filterFromDate,
-      f.filterToDate,
-    ),
-  textFilters: [
+  ...filteredBy(getFilteredOrderEventList, [
     { key: 'filterUserName', placeholder: 'User Name' },
     { key: 'filterEventScheduleName', placeholder: 'Event Schedule Name' },
     { key: 'filterMovieName', placeholder: 'Movie Name' },
     { key: 'filterSTBNumber', placeholder: 'STB Number' },
     { key: 'filterCustomerName', placeholder: 'Customer Name' },
-  ],
+  ]),
   noResultsSnackbar: { first: true, filtered: true, next: false },
   rowLayout: (row) => ({
     band: row.CreatedDate,

@@ -1,5 +1,5 @@
 import { getFilteredCreditExtensionList } from '../api/client';
-import { type PagedListConfig, PagedListScreen, usePagedList } from '../common/pagedList';
+import { filteredBy, type PagedListConfig, PagedListScreen, usePagedList } from '../common/pagedList';
 
 type CreditExtensionRow = {
   TransactionDate?: unknown;
@@ -14,24 +14,12 @@ type FilterKey = 'filterUserName' | 'filterCustomerName' | 'filterMobileNumber' 
 
 export const creditExtensionList: PagedListConfig<CreditExtensionRow, FilterKey> = {
   title: 'Credit Extension List',
-  request: (token, skip, take, f) =>
-    getFilteredCreditExtensionList(
-      token,
-      skip,
-      take,
-      f.filterUserName,
-      f.filterCustomerName,
-      f.filterMobileNumber,
-      f.filterBasicPackage,
-      f.filterFromDate,
-      f.filterToDate,
-    ),
-  textFilters: [
+  ...filteredBy(getFilteredCreditExtensionList, [
     { key: 'filterUserName', placeholder: 'User Name' },
     { key: 'filterCustomerName', placeholder: 'Customer Name' },
     { key: 'filterMobileNumber', placeholder: 'Mobile Number', keyboardType: 'number-pad', maxLength: 10 },
     { key: 'filterBasicPackage', placeholder: 'Package Name' },
-  ],
+  ]),
   noResultsSnackbar: { first: true, filtered: true, next: true },
   rowLayout: (row) => ({
     band: row.TransactionDate,

@@ -1,3 +1,4 @@
+export { filteredBy } from './filteredBy';
 export { ListScreenStyles, type ListStyles } from './ListScreenStyles';
 export { PagedListScreen } from './PagedListScreen';
 export { reportListFailure, showListFailure } from './reportListFailure';
