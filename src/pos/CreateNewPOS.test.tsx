@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lastAlert, shownAlerts } from '../test/alerts';
 import { dropDownOf, pickOption } from '../test/dropDown';
 import { header, network } from '../test/fakeNetwork';
-import { queryOf, settle, snackbarText, useListTimers } from '../test/lists';
+import { queryOf, settle, snackbarText } from '../test/lists';
 import { seedStore } from '../test/memoryStores';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
-import { PATHS, REFERENCE_TYPE, scriptPosBackEnd, USER_STATUS } from './testSupport';
+import { PATHS, REFERENCE_TYPE, usePosForm, USER_STATUS } from './testSupport';
 
 type Form = {
   company?: string;
@@ -54,13 +54,7 @@ async function pressContinue() {
 }
 
 describe('the first POS step', () => {
-  useListTimers();
-
-  beforeEach(async () => {
-    await seedStore({ accessToken: 'tok' });
-    network.on('/MobileDashboard/GetDashboardDataAsync', { pending: true });
-    scriptPosBackEnd();
-  });
+  usePosForm();
 
   it('loads the drop-down data with its headers in order and offers the zones', async () => {
     await open();

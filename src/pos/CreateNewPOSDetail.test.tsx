@@ -6,11 +6,10 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
 import { pickOption } from '../test/dropDown';
 import { network, type ScriptedReply } from '../test/fakeNetwork';
-import { heldReplies, settle, snackbarText, useListTimers } from '../test/lists';
-import { seedStore } from '../test/memoryStores';
+import { heldReplies, settle, snackbarText } from '../test/lists';
 import { currentRouteName, mainStackRoutes, navigationRef, renderScreen } from '../test/render';
 import { emptyPosRecord } from './posRecord';
-import { PATHS, REFERENCE_TYPE, scriptPosBackEnd, USER_STATUS } from './testSupport';
+import { PATHS, REFERENCE_TYPE, usePosForm, USER_STATUS } from './testSupport';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -97,12 +96,9 @@ const TEXTS = [
 ];
 
 describe('the second POS step', () => {
-  useListTimers();
+  usePosForm();
 
-  beforeEach(async () => {
-    await seedStore({ accessToken: 'tok' });
-    network.on('/MobileDashboard/GetDashboardDataAsync', { pending: true });
-    scriptPosBackEnd();
+  beforeEach(() => {
     network.on(PATHS.create, { json: { success: true, Message: 'POS created.', modelValid: true } });
   });
 

@@ -1,5 +1,7 @@
 // The back end of the two creation steps, as the tests script it.
 import { network } from '../test/fakeNetwork';
+import { useListTimers } from '../test/lists';
+import { seedStore } from '../test/memoryStores';
 
 export const PATHS = {
   dropDown: '/POS/GetDropDownData',
@@ -40,4 +42,14 @@ export function scriptPosBackEnd() {
   network.on(PATHS.municipalities, (r) => ({
     json: { success: true, result: [{ municipalityId: `${value(r.url, 'District')} Metro` }] },
   }));
+}
+
+/** The creation steps' usual set-up: fake timers, a stored token, the dashboard held, the scripted back end. */
+export function usePosForm() {
+  useListTimers();
+  beforeEach(async () => {
+    await seedStore({ accessToken: 'tok' });
+    network.on('/MobileDashboard/GetDashboardDataAsync', { pending: true });
+    scriptPosBackEnd();
+  });
 }
