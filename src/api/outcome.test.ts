@@ -35,6 +35,32 @@ describe('outcomeOfResponse', () => {
   });
 });
 
+describe('the expiry rules', () => {
+  it.each([
+    [400, 'status400', true],
+    [401, 'status400', false],
+    [403, 'status400', false],
+    [500, 'status400', false],
+    [200, 'status400', false],
+  ] as const)('status %i under %s is expiry: %s', (status, rule, expired) => {
+    expect(outcomeOfResponse(json(status, { success: true }), rule).kind === 'expired').toBe(expired);
+  });
+
+  it.each([
+    [{ error: 'invalid_token' }, 'invalidToken', true],
+    [{ error: 'unauthorized' }, 'invalidToken', false],
+    [{ error: 'unauthorized' }, 'invalidTokenOrUnauthorized', true],
+    [{ error: 'invalid_grant' }, 'invalidTokenOrUnauthorized', false],
+    [{ success: false }, 'invalidToken', false],
+  ] as const)('reply %j under %s is expiry: %s', (reply, rule, expired) => {
+    expect(outcomeOfResponse(json(401, reply), rule).kind === 'expired').toBe(expired);
+  });
+
+  it.each(['<html>Server Error</html>', '', 'null', '"text"'])('a 200 body %j is unreadable', (body) => {
+    expect(outcomeOfResponse({ status: 200, body }, 'invalidToken').kind).toBe('unreadable');
+  });
+});
+
 describe('failures', () => {
   it('tells a time-out from a dropped connection', () => {
     expect(outcomeOfFailure(new RequestTimeoutError()).kind).toBe('timeout');
@@ -60,5 +86,39 @@ describe('byFlags', () => {
     ['an expiry stays', json(401, { error: 'invalid_token' }), 'expired'],
   ] as const)('%s', (_name, response, kind) => {
     expect(byFlags(outcomeOfResponse(response, 'invalidToken')).kind).toBe(kind);
+  });
+});
+
+describe('expiry and reading, case by case', () => {
+  const response = (status: number, body = '{}') => ({ status, body });
+
+  it.each([
+    [400, true],
+    [401, false],
+    [403, false],
+    [200, false],
+    [500, false],
+  ])('under the status rule, %i is expiry: %s', (status, expired) => {
+    expect(outcomeOfResponse(response(status), 'status400').kind === 'expired').toBe(expired);
+  });
+
+  it.each([
+    [{ error: 'invalid_token' }, 'invalidToken', true],
+    [{ error: 'unauthorized' }, 'invalidToken', false],
+    [{ error: 'unauthorized' }, 'invalidTokenOrUnauthorized', true],
+    [{ error: 'invalid_grant' }, 'invalidTokenOrUnauthorized', false],
+    [{ success: false }, 'invalidToken', false],
+  ] as const)('under the reply rule, %j with %s is expiry: %s', (reply, rule, expired) => {
+    expect(outcomeOfResponse(json(401, reply), rule).kind === 'expired').toBe(expired);
+  });
+
+  it.each([
+    ['{"a":1}', 'refused'],
+    ['<html>Server Error</html>', 'unreadable'],
+    ['', 'unreadable'],
+    ['null', 'unreadable'],
+    ['"text"', 'unreadable'],
+  ])('reads %j as %s', (body, kind) => {
+    expect(outcomeOfResponse(response(200, body), 'none').kind).toBe(kind);
   });
 });
