@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 
 import type { AccessToken, RawResponse } from '../api/http';
 import { type ExpiryRule, type Outcome, requestOutcome } from '../api/outcome';
 import { expireSession, LOGIN_AGAIN_MESSAGE } from './expireSession';
 import { useAccessToken } from './useAccessToken';
+import { useMounted } from './useMounted';
 
 export type RequestOptions = {
   /** How this screen recognises an expired session. */
@@ -41,13 +42,7 @@ export function useRequest(options: RequestOptions) {
   const [isLoading, setIsLoading] = useState(false);
   // The spinner takes every tap, but a second press (or Enter) can land before it is drawn.
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const { expiry } = options;
   const expiredMessage = options.expiredMessage ?? (expiry === 'status400' ? false : LOGIN_AGAIN_MESSAGE);
@@ -71,7 +66,7 @@ export function useRequest(options: RequestOptions) {
         if (mounted.current) setIsLoading(false);
       }
     },
-    [expiry, expiredMessage, navigation, waitForToken],
+    [expiry, expiredMessage, mounted, navigation, waitForToken],
   );
 
   /** One request; undefined when another is running or the screen has closed. */

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { type Outcome, type Reply, requestOutcome, textOf } from '../api/outcome';
 import type { MainStackParamList } from '../app/routes';
 import { useAccessToken } from '../common/useAccessToken';
+import { useMounted } from '../common/useMounted';
 import { showAlert } from '../platform/alerts';
 import type { PickedImage } from '../platform/imagePicker.types';
 import type { PosRecord } from './posRecord';
@@ -18,13 +19,7 @@ export function useCreateNewPOS() {
   const { waitForToken } = useAccessToken();
   const [isLoading, setIsLoading] = useState(false);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Back to an emptied first step, which reloads its lists; also from a reply that came after the dealer left.
   const clearParams = useCallback(() => {
@@ -83,7 +78,7 @@ export function useCreateNewPOS() {
         if (mounted.current) setIsLoading(false);
       }
     },
-    [answer, waitForToken],
+    [answer, mounted, waitForToken],
   );
 
   return { isLoading, send };
