@@ -56,6 +56,14 @@ export async function seedBrowserStore(page: Page, values: Record<string, string
   }, Object.entries(values));
 }
 
+/** A tab of the bottom bar, by its caption (drawn as a tab, or as bare text on a narrow page). */
+export function tab(page: Page, name: string) {
+  return page
+    .getByRole('tab', { name })
+    .or(page.getByText(name, { exact: true }))
+    .first();
+}
+
 /** A button of the in-app dialog. */
 export function dialogButton(page: Page, text: string) {
   return page.getByTestId('alert-dialog').getByRole('button', { name: text.toUpperCase(), exact: true });

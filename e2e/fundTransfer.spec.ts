@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { backend, seedSession } from './backend';
+import { backend, seedSession, tab } from './backend';
 
 const SENDER_INFO = '/FundTransfer/MobileFundTransferSenderInfo';
 const DASHBOARD = '/MobileDashboard/GetDashboardDataAsync';
@@ -12,11 +12,7 @@ test.beforeEach(async () => {
 async function openTransferTab(page: Page) {
   await seedSession(page, 'subdealer');
   await page.goto('/');
-  await page
-    .getByRole('tab', { name: 'Transfer Fund' })
-    .or(page.getByText('Transfer Fund', { exact: true }))
-    .first()
-    .click();
+  await tab(page, 'Transfer Fund').click();
   await expect(page.getByText('SD-1001')).toBeVisible();
 }
 
@@ -102,22 +98,10 @@ test('the dashboard reloads once after the transfer', async ({ page }) => {
   await expect(page.getByText('Get Info & Continue')).toBeVisible();
 
   const before = (await backend.requestsTo(DASHBOARD)).length;
-  await page
-    .getByRole('tab', { name: 'Dashboard' })
-    .or(page.getByText('Dashboard', { exact: true }))
-    .first()
-    .click();
+  await tab(page, 'Dashboard').click();
   await expect.poll(async () => (await backend.requestsTo(DASHBOARD)).length).toBe(before + 1);
-  await page
-    .getByRole('tab', { name: 'Transfer Fund' })
-    .or(page.getByText('Transfer Fund', { exact: true }))
-    .first()
-    .click();
-  await page
-    .getByRole('tab', { name: 'Dashboard' })
-    .or(page.getByText('Dashboard', { exact: true }))
-    .first()
-    .click();
+  await tab(page, 'Transfer Fund').click();
+  await tab(page, 'Dashboard').click();
   await page.waitForTimeout(1000);
   expect(await backend.requestsTo(DASHBOARD)).toHaveLength(before + 1);
 });

@@ -1,16 +1,10 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 
-import { backend, seedSession } from './backend';
+import { backend, seedSession, tab } from './backend';
 
 test.beforeEach(async () => {
   await backend.reset();
 });
-
-const tab = (page: Page, name: string) =>
-  page
-    .getByRole('tab', { name })
-    .or(page.getByText(name, { exact: true }))
-    .first();
 
 /** The drawn look of a drop-down: its text, its room, its pictures. */
 async function lookOf(select: Locator) {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backend, dialogButton, seedSession } from './backend';
+import { backend, dialogButton, seedSession, tab } from './backend';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -18,12 +18,7 @@ test('with a stored token the app opens the tab bar', async ({ page }) => {
   await seedSession(page, 'subdealer');
   await page.goto('/');
   for (const label of ['Dashboard', 'Transfer Fund', 'Live Chat', 'Setting']) {
-    await expect(
-      page
-        .getByRole('tab', { name: label })
-        .or(page.getByText(label, { exact: true }))
-        .first(),
-    ).toBeVisible();
+    await expect(tab(page, label)).toBeVisible();
   }
 });
 

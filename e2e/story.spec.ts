@@ -1,18 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { backend, seedSession } from './backend';
+import { backend, seedSession, tab } from './backend';
 
 // The development back end tells one story: what the dealer does shows on every later screen.
 
 test.beforeEach(async () => {
   await backend.reset();
 });
-
-const tab = (page: Page, name: string) =>
-  page
-    .getByRole('tab', { name })
-    .or(page.getByText(name, { exact: true }))
-    .first();
 
 test('a verified transfer heads the statement and moves the dashboard and the subscriber balance', async ({ page }) => {
   await seedSession(page, 'subdealer');
