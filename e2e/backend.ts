@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import type { Fault } from '../dev-backend/control';
+
 // The development back end's own controls, for the browser tests.
 const portal = `http://127.0.0.1:${process.env.DEV_BACKEND_PORT || '8090'}`;
 
@@ -28,16 +30,7 @@ export type LoggedRequest = {
 export const backend = {
   url: portal,
   reset: () => call('/__dev/reset', 'POST'),
-  fault: (fault: {
-    path: string;
-    method?: string;
-    kind?: 'json' | 'text' | 'invalid_token' | 'drop' | 'delay';
-    status?: number;
-    body?: unknown;
-    delayMs?: number;
-    times?: number;
-    handled?: boolean;
-  }) => call('/__dev/fault', 'POST', fault),
+  fault: (fault: Fault) => call('/__dev/fault', 'POST', fault),
   requests: () => call('/__dev/requests', 'GET') as Promise<LoggedRequest[]>,
   requestsTo: async (path: string) =>
     ((await call('/__dev/requests', 'GET')) as LoggedRequest[]).filter((r) => r.path === path),
