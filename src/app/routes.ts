@@ -121,7 +121,6 @@ export type MainStackParamList = SmsParams & { [K in LooseMainRoutes]: RoutePara
     RefreshCommand: undefined;
     LookUpVoucher: undefined;
     FundTransferStatement: undefined;
-    CustomerActivationList: undefined;
     FundTransferDetail: FundTransferDetailParams;
   };
 
