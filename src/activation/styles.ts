@@ -1,9 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, fonts, fontSizes, radii, spacing } from '../theme';
-
-export const deviceWidth = Dimensions.get('window').width;
-export const deviceHeight = Dimensions.get('window').height;
 
 /** The activation form's steps and the customer-information look-up. */
 export const activationStyles = StyleSheet.create({

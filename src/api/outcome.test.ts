@@ -35,6 +35,32 @@ describe('outcomeOfResponse', () => {
   });
 });
 
+describe('the expiry rules', () => {
+  it.each([
+    [400, 'status400', true],
+    [401, 'status400', false],
+    [403, 'status400', false],
+    [500, 'status400', false],
+    [200, 'status400', false],
+  ] as const)('status %i under %s is expiry: %s', (status, rule, expired) => {
+    expect(outcomeOfResponse(json(status, { success: true }), rule).kind === 'expired').toBe(expired);
+  });
+
+  it.each([
+    [{ error: 'invalid_token' }, 'invalidToken', true],
+    [{ error: 'unauthorized' }, 'invalidToken', false],
+    [{ error: 'unauthorized' }, 'invalidTokenOrUnauthorized', true],
+    [{ error: 'invalid_grant' }, 'invalidTokenOrUnauthorized', false],
+    [{ success: false }, 'invalidToken', false],
+  ] as const)('reply %j under %s is expiry: %s', (reply, rule, expired) => {
+    expect(outcomeOfResponse(json(401, reply), rule).kind === 'expired').toBe(expired);
+  });
+
+  it.each(['<html>Server Error</html>', '', 'null', '"text"'])('a 200 body %j is unreadable', (body) => {
+    expect(outcomeOfResponse({ status: 200, body }, 'invalidToken').kind).toBe('unreadable');
+  });
+});
+
 describe('failures', () => {
   it('tells a time-out from a dropped connection', () => {
     expect(outcomeOfFailure(new RequestTimeoutError()).kind).toBe('timeout');

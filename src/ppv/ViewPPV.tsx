@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MainStackParamList } from '../app/routes';
 import { Button } from '../common/kit';
@@ -8,7 +8,7 @@ import { SpinnerCover } from '../common/SpinnerCover';
 import { TrailerPlayer } from '../platform/TrailerPlayer';
 import { posterAddress, trailerAddress } from './media';
 import { type PPVChoice, PPVOptionSheet } from './PPVOptionSheet';
-import { ppvStyles as styles } from './ppvStyles';
+import { gridCellWidths, ppvStyles as styles } from './ppvStyles';
 import type { PPVRecord } from './types';
 import { useCatalogueRequests } from './useCatalogueRequests';
 
@@ -97,14 +97,20 @@ export function ViewPPV() {
 function PosterCell({ item, onPress }: { item: PPVRecord; onPress: () => void }) {
   const poster = posterAddress(item.PosterImageURL);
   const name = typeof item.PPVName === 'string' ? item.PPVName : String(item.PPVName ?? '');
+  const widths = gridCellWidths(useWindowDimensions().width);
   return (
-    <Pressable style={styles.cell} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Event: ${name}`}>
+    <Pressable
+      style={[styles.cell, widths.cell]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Event: ${name}`}
+    >
       {poster ? (
-        <Image source={{ uri: poster }} style={styles.poster} resizeMode="cover" testID="ppv-poster" />
+        <Image source={{ uri: poster }} style={[styles.poster, widths.poster]} resizeMode="cover" testID="ppv-poster" />
       ) : (
-        <View style={styles.poster} />
+        <View style={[styles.poster, widths.poster]} />
       )}
-      <Text style={styles.eventName}>Event: {name}</Text>
+      <Text style={[styles.eventName, widths.poster]}>Event: {name}</Text>
     </Pressable>
   );
 }

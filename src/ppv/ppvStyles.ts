@@ -1,25 +1,29 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, fonts, fontSizes, radii, spacing } from '../theme';
 
-const { width: deviceWidth } = Dimensions.get('window');
-
 /** The carousel's measures. */
 export const carousel = { itemWidth: 145.28, posterWidth: 145.25, posterHeight: 196.01 };
+
+/** A grid cell's widths for the window's width: two posters a row. */
+export function gridCellWidths(windowWidth: number) {
+  return {
+    cell: { width: windowWidth / 2 },
+    poster: { width: (windowWidth - 30) / 2 },
+  };
+}
 
 /** The style sheet of the PPV screens: grid, option sheet, carousel and detail card. */
 export const ppvStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   grid: { paddingVertical: spacing.sm },
-  cell: { width: deviceWidth / 2, alignItems: 'center', paddingVertical: spacing.sm },
+  cell: { alignItems: 'center', paddingVertical: spacing.sm },
   poster: {
-    width: (deviceWidth - 30) / 2,
     height: 208.01,
     borderRadius: radii.card,
     backgroundColor: colors.background,
   },
   eventName: {
-    width: (deviceWidth - 30) / 2,
     marginTop: spacing.xs,
     fontFamily: fonts.medium,
     fontSize: fontSizes.small,
