@@ -88,3 +88,37 @@ describe('byFlags', () => {
     expect(byFlags(outcomeOfResponse(response, 'invalidToken')).kind).toBe(kind);
   });
 });
+
+describe('expiry and reading, case by case', () => {
+  const response = (status: number, body = '{}') => ({ status, body });
+
+  it.each([
+    [400, true],
+    [401, false],
+    [403, false],
+    [200, false],
+    [500, false],
+  ])('under the status rule, %i is expiry: %s', (status, expired) => {
+    expect(outcomeOfResponse(response(status), 'status400').kind === 'expired').toBe(expired);
+  });
+
+  it.each([
+    [{ error: 'invalid_token' }, 'invalidToken', true],
+    [{ error: 'unauthorized' }, 'invalidToken', false],
+    [{ error: 'unauthorized' }, 'invalidTokenOrUnauthorized', true],
+    [{ error: 'invalid_grant' }, 'invalidTokenOrUnauthorized', false],
+    [{ success: false }, 'invalidToken', false],
+  ] as const)('under the reply rule, %j with %s is expiry: %s', (reply, rule, expired) => {
+    expect(outcomeOfResponse(json(401, reply), rule).kind === 'expired').toBe(expired);
+  });
+
+  it.each([
+    ['{"a":1}', 'refused'],
+    ['<html>Server Error</html>', 'unreadable'],
+    ['', 'unreadable'],
+    ['null', 'unreadable'],
+    ['"text"', 'unreadable'],
+  ])('reads %j as %s', (body, kind) => {
+    expect(outcomeOfResponse(response(200, body), 'none').kind).toBe(kind);
+  });
+});

@@ -4,6 +4,7 @@ import { processColor } from 'react-native';
 import { getRefreshDashboardApi, setRefreshDashboardApi } from '../common/refreshDashboardApi';
 import { settings } from '../settings';
 import { header, network, type RecordedRequest, type ScriptedReply } from '../test/fakeNetwork';
+import { press } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, mainStackRoutes, navigationRef, renderScreen } from '../test/render';
 import type { FundTransferDetailParams } from './detailParams';
@@ -78,7 +79,6 @@ async function openTab(category = 'SubDealer') {
   await screen.findByText('Sender Code');
 }
 
-const press = (label: string) => fireEvent.press(screen.getByText(label));
 const typeRecipient = (value: string) => fireEvent.changeText(screen.getByTestId('recipient'), value);
 const choose = (testID: string, index: number) =>
   fireEvent(screen.getByTestId(testID), 'valueChange', index, index + 1);

@@ -4,9 +4,9 @@ import { getRefreshDashboardApi, setRefreshDashboardApi } from '../common/refres
 import { authenticate, isSensorAvailable } from '../platform/biometrics';
 import type { StoreKey } from '../platform/keyValueStore';
 import { settings } from '../settings';
-import { snackbarText } from '../subscriber/testSupport';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
 import { network, type RecordedRequest } from '../test/fakeNetwork';
+import { press, snackbarText } from '../test/interact';
 import { seedStore } from '../test/memoryStores';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
 import { receiveTransferResults } from './transferResult';
@@ -78,7 +78,6 @@ async function openDetail(store: Partial<Record<StoreKey, string>> = {}) {
   await screen.findByText('Confirm');
 }
 
-const press = (label: string) => fireEvent.press(screen.getByText(label));
 const typeCode = (digits: string) =>
   [...digits].forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`code-cell-${index}`), digit));
 const confirms = () => network.requests.filter(isConfirm);
@@ -456,7 +455,7 @@ describe('an answer that never came', () => {
     typeCode('4321');
     press('Verify');
     await act(() => jest.advanceTimersByTimeAsync(200));
-    expect(snackbarText()).toBe(UNKNOWN_TRANSFER_TEXT);
+    expect(await snackbarText()).toBe(UNKNOWN_TRANSFER_TEXT);
     expect(getRefreshDashboardApi()).toBe(true);
     press('Verify');
     await act(() => jest.advanceTimersByTimeAsync(200));
@@ -475,7 +474,7 @@ describe('an answer that never came', () => {
     press('Verify');
     expect(screen.getByTestId('sheet-spinner')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(settings.requestTimeoutMs + 200));
-    expect(snackbarText()).toBe(UNKNOWN_TRANSFER_TEXT);
+    expect(await snackbarText()).toBe(UNKNOWN_TRANSFER_TEXT);
     expect(screen.queryByTestId('sheet-spinner')).toBeNull();
   });
 
@@ -488,12 +487,12 @@ describe('an answer that never came', () => {
     await waitFor(() => expect(lastAlert()).toBeDefined());
     act(() => pressAlertButton('Use Fingerprint'));
     await act(() => jest.advanceTimersByTimeAsync(200));
-    expect(snackbarText()).toBe(UNKNOWN_TRANSFER_TEXT);
+    expect(await snackbarText()).toBe(UNKNOWN_TRANSFER_TEXT);
     press('Confirm');
     await waitFor(() => expect(shownAlerts()).toHaveLength(2));
     act(() => pressAlertButton('Use PIN'));
     await act(() => jest.advanceTimersByTimeAsync(200));
-    expect(snackbarText()).toBe('This fund transfer is already verified.');
+    expect(await snackbarText()).toBe('This fund transfer is already verified.');
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(returnData).not.toHaveBeenCalled();
     expect(currentRouteName()).toBe('FundTransferDetail');
@@ -534,9 +533,9 @@ describe('a fingerprint prompt that cannot be shown', () => {
     prompt.mockResolvedValue({ success: false, error: 'user_cancel' });
     await openDetail();
     network.on(isConfirm, confirmed('Biometric'));
+    jest.useFakeTimers();
     press('Confirm');
     await waitFor(() => expect(prompt).toHaveBeenCalled());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(snackbarText()).toBeNull();
+    expect(await snackbarText()).toBeUndefined();
   });
 });
