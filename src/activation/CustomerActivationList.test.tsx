@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
@@ -204,20 +205,12 @@ describe('customer activation list', () => {
       expect(header(sent, 'Content-Type')).toBe('application/json');
       expect(currentRouteName()).toBe('CustomerActivation');
       const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
-      expect(Object.keys(params)).toEqual([
-        'Type',
-        'BusinessUnitId',
-        'BusinessUnit',
-        'STBNumber',
-        'Status',
-        'Id',
-        'navigateToRefreshTheList',
-      ]);
+      expect(Object.keys(params)).toEqual(['Type', 'BusinessUnitId', 'BusinessUnit', 'STBNumber', 'Status', 'Id']);
       expect(params).toMatchObject({ Type: 'Edit', BusinessUnitId: 7, BusinessUnit: 'Lalitpur', STBNumber: 'STB9' });
       expect(params).toMatchObject({ Status: 'Successful', Id: 502 });
     });
 
-    it('comes back to a list that started over once the form calls navigateToRefreshTheList', async () => {
+    it('comes back unchanged, and starts over once the form hands it a new refreshedAt', async () => {
       network.on(LIST, page(rows(1, 10))).once(EDIT, { json: editReply });
       await open();
       fireEvent.press(screen.getByLabelText('Filter'));
@@ -229,13 +222,14 @@ describe('customer activation list', () => {
       await settle();
       fireEvent.press(screen.getAllByLabelText('Edit activation')[0]);
       await settle();
-      const params = navigationRef.getCurrentRoute()?.params as { navigateToRefreshTheList: () => void };
-      act(() => {
-        params.navigateToRefreshTheList();
-        navigationRef.goBack();
-      });
+      const sentBefore = listRequests().length;
+      act(() => navigationRef.goBack());
       await settle();
       expect(currentRouteName()).toBe('CustomerActivationList');
+      expect(listRequests()).toHaveLength(sentBefore);
+      act(() => navigationRef.dispatch(CommonActions.setParams({ refreshedAt: Date.now() })));
+      await settle();
+      expect(listRequests()).toHaveLength(sentBefore + 1);
       expect(queryOf(listRequests().at(-1))).toBe(
         'skip=0&take=10&UserName=&BusinessUnit=&BasicPackage=&FromDate=&ToDate=',
       );

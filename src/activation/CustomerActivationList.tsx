@@ -1,7 +1,9 @@
-import { useCallback } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import { getFilteredCustomerActivationList } from '../api/client';
+import type { MainStackRouteProp } from '../app/routes';
 import { filteredBy, ListScreenStyles, type PagedListConfig, PagedListScreen, usePagedList } from '../common/pagedList';
 import { type ActivationRow, useActivationRowActions } from './useActivationRowActions';
 
@@ -41,6 +43,15 @@ const styles = ListScreenStyles;
 
 export function CustomerActivationList() {
   const list = usePagedList(customerActivationList);
+  const { refresh } = list;
+  // The activation form's end hands back a new `refreshedAt`: the list starts over.
+  const refreshedAt = useRoute<MainStackRouteProp<'CustomerActivationList'>>().params?.refreshedAt;
+  const seenRefresh = useRef(refreshedAt);
+  useEffect(() => {
+    if (refreshedAt === seenRefresh.current) return;
+    seenRefresh.current = refreshedAt;
+    refresh();
+  }, [refreshedAt, refresh]);
   const { editCustomerActivation, deleteActivationDialog } = useActivationRowActions(list);
   const renderRowActions = useCallback(
     (row: ActivationRow) => (

@@ -23,21 +23,25 @@ type Route = NavigationState['routes'][number];
 
 /**
  * The stack once the form has gone through: every step closed, and the activation list
- * on top. An edit lands on the list beneath the form (which its opener restarted); a new
- * activation or an information edit gets a list of its own above what opened the form.
+ * on top with a new `refreshedAt`. An edit lands on the list beneath the form, which
+ * starts over on it; a new activation or an information edit gets a list of its own
+ * above what opened the form.
  */
-export function stackAfterForm(routes: readonly Route[]): Route[] {
+export function stackAfterForm(routes: readonly Route[], refreshedAt = Date.now()): Route[] {
   const first = routes.findIndex((route) => FORM_ROUTES.includes(route.name));
   if (first === -1) return [...routes];
   const kept = routes.slice(0, first);
-  if (kept[kept.length - 1]?.name === LIST_ROUTE) return kept;
-  // An opener may already have put the list above the form: keep that one, not a second.
+  const beneath = kept[kept.length - 1];
+  if (beneath?.name === LIST_ROUTE) return [...kept.slice(0, -1), { ...beneath, params: { refreshedAt } } as Route];
+  // A list already put above the form has just loaded: keep that one, not a second.
   const opened = routes.slice(first).find((route) => route.name === LIST_ROUTE);
-  return [...kept, opened ?? ({ name: LIST_ROUTE, key: `${LIST_ROUTE}-${Date.now()}` } as Route)];
+  if (opened) return [...kept, opened];
+  const list = { name: LIST_ROUTE, key: `${LIST_ROUTE}-${refreshedAt}`, params: { refreshedAt } } as Route;
+  return [...kept, list];
 }
 
 /** "OK" on the success alert: the opener's return first, then the steps close. */
-export function finishForm(navigation: NavigationProp<ParamListBase>, opener: string): void {
+export function finishForm(navigation: NavigationProp<ParamListBase>, opener: string | undefined): void {
   runReturn(opener);
   navigation.dispatch((state) => {
     const routes = stackAfterForm(state.routes);

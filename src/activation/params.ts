@@ -15,19 +15,20 @@ export type ActivationParamList = {
         STBNumber?: unknown;
         Status?: unknown;
         Id?: unknown;
-        [other: string]: unknown;
       }
     | undefined;
-  /** `opener`: the key of the opening screen's return (see formStore). */
-  PersonalDetail: { customerActivation: FormRecord; opener: string };
+  /** `opener`: the key of the opening screen's return (see formStore), when it has one. */
+  PersonalDetail: { customerActivation: FormRecord; opener?: string };
   /** `draft`: the key of the record that this step and the next write into. */
-  LocationDetail: { draft: string; opener: string };
+  LocationDetail: { draft: string; opener?: string };
   PackageDetail: {
     ReferenceType: ReferenceTypeEntry[];
     BasicPackage: BasicPackageEntry[];
     draft: string;
     AccessToken: string | null;
-    opener: string;
+    opener?: string;
   };
   EditCustomerInformation: undefined;
+  /** A new `refreshedAt` makes the list start over (the form's end sets one). */
+  CustomerActivationList: { refreshedAt?: number } | undefined;
 };

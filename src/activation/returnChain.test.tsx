@@ -48,11 +48,18 @@ describe('the stack once the form has gone through', () => {
     ],
   ])('%s', (_label, before, after) => {
     const routes = before.map(route);
-    const result = stackAfterForm(routes);
+    const result = stackAfterForm(routes, 1234);
     expect(names(result)).toEqual(after);
     // The list that was there is kept, not loaded a second time.
     const kept = routes.find((r) => r.name === 'CustomerActivationList');
-    if (kept) expect(result).toContain(kept);
+    if (kept) expect(result.map((r) => r.key)).toContain(kept.key);
+  });
+
+  it('hands the list beneath an edit a new refreshedAt, and a new list its first one', () => {
+    const edit = stackAfterForm(['MainScreen', 'CustomerActivationList', 'CustomerActivation'].map(route), 1234);
+    expect(edit[1]).toEqual({ ...route('CustomerActivationList'), params: { refreshedAt: 1234 } });
+    const fresh = stackAfterForm(['MainScreen', 'CustomerActivation'].map(route), 5678);
+    expect(fresh[1]).toMatchObject({ name: 'CustomerActivationList', params: { refreshedAt: 5678 } });
   });
 });
 

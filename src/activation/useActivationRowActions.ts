@@ -47,8 +47,6 @@ export function useActivationRowActions<K extends string>(list: PagedList<Activa
     }
   }, []);
 
-  const navigateToRefreshTheList = useCallback(() => latest.current.list.refresh(), []);
-
   const editCustomerActivation = useCallback(
     async (row: ActivationRow) => {
       const token = latest.current.list.state.token;
@@ -67,10 +65,9 @@ export function useActivationRowActions<K extends string>(list: PagedList<Activa
         // As the list shows it: the edit reply has no status.
         Status: row.Status,
         Id: result.Id,
-        navigateToRefreshTheList,
       });
     },
-    [underCover, navigateToRefreshTheList],
+    [underCover],
   );
 
   const deleteActivation = useCallback(
@@ -104,7 +101,7 @@ export function useActivationRowActions<K extends string>(list: PagedList<Activa
   );
 
   return useMemo(
-    () => ({ editCustomerActivation, deleteActivationDialog, deleteActivation, navigateToRefreshTheList }),
-    [editCustomerActivation, deleteActivationDialog, deleteActivation, navigateToRefreshTheList],
+    () => ({ editCustomerActivation, deleteActivationDialog, deleteActivation }),
+    [editCustomerActivation, deleteActivationDialog, deleteActivation],
   );
 }

@@ -6,7 +6,6 @@ import { type Outcome, payloadOf, replyOf, textOf } from '../api/outcome';
 import { passesChecks } from '../common/firstFailure';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { useRequest } from '../common/useRequest';
-import { useFormReturn } from './finishForm';
 import type { ActivationParamList } from './params';
 import { type ActivationRecord, asValue, fieldOf, newActivationRecord } from './record';
 import { failureOf, field } from './replyText';
@@ -79,14 +78,8 @@ export function useStbStep(params: Params) {
       : newActivationRecord(),
   );
 
-  // The opener's return: the list (or the dashboard's) restarts or opens the list.
-  const opener = useFormReturn(() => {
-    const refresh = params?.navigateToRefreshTheList;
-    if (typeof refresh === 'function') refresh();
-  });
-
-  const openPersonalDetail = () =>
-    navigation.navigate('PersonalDetail', { customerActivation: { ...record.current }, opener });
+  // No return of its own: the form's end puts the activation list on top, started over.
+  const openPersonalDetail = () => navigation.navigate('PersonalDetail', { customerActivation: { ...record.current } });
 
   useEffect(() => {
     if (editMode) return;

@@ -8,9 +8,6 @@ import type { FundTransferDetailParams } from '../fundtransfer/detailParams';
 import type { CreateNewPOSDetailParams, CreateNewPOSParams } from '../pos/posRecord';
 import type { AddPPVParams, ViewTodaysPPVParams } from '../ppv/types';
 
-/** The params of a route whose screen is not built yet: any record. */
-export type RouteParams = Record<string, unknown> | undefined;
-
 /** The settings' profile request hands its `result` over as it came, with `Type`. */
 export type ProfileDetailParams = {
   Type: 'ProfileDetail';
@@ -26,8 +23,29 @@ export type ProfileDetailParams = {
   Message?: unknown;
 };
 
-/** The look-up's `result` as it came, with `Type` ("Detail" for the detailed look-up). */
-export type CustomerInfoDetailsParams = Record<string, unknown>;
+type ReplyFields<Field extends string> = { [F in Field]?: unknown };
+
+/** The look-up's `result` fields as they came, with `Type` ("Detail" for the detailed look-up). */
+export type CustomerInfoDetailsParams =
+  | ({ Type: 'Detail' } & ReplyFields<
+      | 'CustomerId'
+      | 'CustomerName'
+      | 'Language'
+      | 'Package'
+      | 'Quantity'
+      | 'Balance'
+      | 'ExpiryDate'
+      | 'Zone'
+      | 'District'
+      | 'MobileNumber'
+      | 'CustomerType'
+      | 'CustomerStatus'
+      | 'CustomerSince'
+      | 'Message'
+    >)
+  | ({ Type: 'LookUp' } & ReplyFields<
+      'STBNumber' | 'STBStatus' | 'STBModelName' | 'CHIPID' | 'CustomerId' | 'CustomerName' | 'StockHandler' | 'Message'
+    >);
 
 export const SMS_ROUTES = [
   'SMSDashboardView',
@@ -91,9 +109,6 @@ export type MainStackRoute = keyof typeof MAIN_STACK_TITLES;
 
 type SmsParams = { [K in SmsRoute]: undefined };
 
-/** Routes whose screens are still to come; their areas fill their params in. */
-type LooseMainRoutes = 'HappyCode' | 'DthTickets' | 'DthPendingTickets' | 'ViewPPV' | 'OrderEventList';
-
 /** Routes whose parameters their areas declare. */
 type AreaParams = ActivationParamList & {
   ViewTodaysPPV: ViewTodaysPPVParams;
@@ -105,7 +120,8 @@ type AreaParams = ActivationParamList & {
   DthPendingTicketsDetails: { ticketDetails: PendingTicketRecord };
 };
 
-export type MainStackParamList = SmsParams & { [K in LooseMainRoutes]: RouteParams } & AreaParams & {
+export type MainStackParamList = SmsParams &
+  AreaParams & {
     MainScreen: NavigatorScreenParams<TabParamList> | undefined;
     LoginScreenLogOut: undefined;
     ChangePassword: undefined;
@@ -121,8 +137,12 @@ export type MainStackParamList = SmsParams & { [K in LooseMainRoutes]: RoutePara
     RefreshCommand: undefined;
     LookUpVoucher: undefined;
     FundTransferStatement: undefined;
-    CustomerActivationList: undefined;
     FundTransferDetail: FundTransferDetailParams;
+    HappyCode: undefined;
+    DthTickets: undefined;
+    DthPendingTickets: undefined;
+    ViewPPV: undefined;
+    OrderEventList: undefined;
   };
 
 /** The root stack: its SMS routes serve SMS mode before login. */

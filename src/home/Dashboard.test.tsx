@@ -269,16 +269,14 @@ describe('tiles and toolbar', () => {
     expect(mainStackRoutes()).toEqual(['MainScreen', route]);
   });
 
-  it('"Customer Activation" hands over two callbacks that open the activation list', async () => {
+  it('"Customer Activation" opens the form in its new mode, with nothing but data in the state', async () => {
     answer({ json: { success: true, data: data({ Authorities: rights('DealerModule') }) } });
     await openDashboard();
     fireEvent.press(screen.getByText('Customer Activation'));
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('CustomerActivation');
-    const params = route?.params as Record<string, () => void>;
-    expect(Object.keys(params).sort()).toEqual(['navigateToCustomerActivationList', 'navigateToRefreshTheList']);
-    act(() => params.navigateToRefreshTheList());
-    expect(mainStackRoutes()).toEqual(['MainScreen', 'CustomerActivation', 'CustomerActivationList']);
+    expect(route?.params).toBeUndefined();
+    expect(mainStackRoutes()).toEqual(['MainScreen', 'CustomerActivation']);
   });
 
   it('routes the pay-per-view cells by position; the empty ones do nothing', async () => {

@@ -9,11 +9,6 @@ import { type ServiceTile, TILE_ROUTES } from './serviceTiles';
 export function openTile(navigation: TabNavigation, tile: ServiceTile): void {
   const route = TILE_ROUTES[tile.name1];
   if (!route) return;
-  if (route === 'CustomerActivation') {
-    const toList = () => navigation.navigate('CustomerActivationList');
-    navigation.navigate(route, { navigateToCustomerActivationList: toList, navigateToRefreshTheList: toList });
-    return;
-  }
   // A route chosen at run time: the action form takes the union of names.
   navigation.dispatch(CommonActions.navigate(route));
 }

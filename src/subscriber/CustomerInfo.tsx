@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { getCustomerDetail, getCustomerDetailLookUp } from '../api/client';
 import type { AccessToken, RawResponse } from '../api/http';
 import { payloadOf, type Reply } from '../api/outcome';
+import type { CustomerInfoDetailsParams } from '../app/routes';
 import { Button, InputCard, PickerCard } from '../common/kit';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { useRequest } from '../common/useRequest';
@@ -18,7 +19,7 @@ type LookUpKind = {
   option: string;
   request: (token: AccessToken, id: string) => Promise<RawResponse>;
   /** The parameter record of the details screen, from the reply's `result`. */
-  values: (result: Reply) => Record<string, unknown>;
+  values: (result: Reply) => CustomerInfoDetailsParams;
 };
 
 // The look-up kinds, in the order of the drop-down's list.

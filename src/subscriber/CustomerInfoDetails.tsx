@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { textOf } from '../api/outcome';
+import type { MainStackRouteProp } from '../app/routes';
 import { Button } from '../common/kit';
 import { ResultCard, type ResultRow } from '../common/ResultCard';
 import { snackbarMessage } from '../common/snackbarMessage';
@@ -72,8 +73,9 @@ function copyClipboard(value: string) {
 /** The answer of a customer look-up, read-only; a tap on a value copies it. */
 export function CustomerInfoDetails() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const [values] = useState<Record<string, unknown>>(() => (route.params ?? {}) as Record<string, unknown>);
+  const route = useRoute<MainStackRouteProp<'CustomerInfoDetails'>>();
+  // The layouts name their fields as text; the values as they were handed over.
+  const [values] = useState<{ [field: string]: unknown }>(() => route.params);
 
   const rows = (values.Type === 'Detail' ? detail : lookUp).map((row): ResultRow => {
     if (row === 'divider') return row;

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { App } from '../app/App';
 import { navigationRef } from '../app/navigationRef';
 import { RootStack } from '../app/RootStack';
-import type { MainStackRoute, RouteParams, TabParamList } from '../app/routes';
+import type { MainStackRoute, TabParamList } from '../app/routes';
 import { AlertHost } from '../platform/alerts';
 import { SnackbarHost } from '../platform/snackbar';
 
@@ -15,6 +15,9 @@ export { navigationRef };
 export function renderApp() {
   return render(<App />);
 }
+
+// Tests open any route, with whatever params the case needs.
+type RouteParams = Record<string, unknown> | undefined;
 
 type ScreenTarget =
   | { tab: keyof TabParamList; params?: RouteParams }
