@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, View } from 'react-native';
 
-import type { MainStackParamList } from '../app/routes';
+import type { MainStackParamList } from '../navigation/routes';
 import { Button, InputCard } from '../common/kit';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { activationStyles as styles } from './styles';

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { editGetDetailCustomerInfo } from '../api/client';
 import { type Outcome, payloadOf } from '../api/outcome';
-import type { MainStackParamList } from '../app/routes';
+import type { MainStackParamList } from '../navigation/routes';
 import { passesChecks } from '../common/firstFailure';
 import { Button, InputCard } from '../common/kit';
 import { snackbarMessage } from '../common/snackbarMessage';

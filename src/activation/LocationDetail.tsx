@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { listOf, payloadOf, type Reply } from '../api/outcome';
-import type { MainStackParamList } from '../app/routes';
+import type { MainStackParamList } from '../navigation/routes';
 import { AddressCascade, isChosen, useAddressCascade } from '../common/addressCascade';
 import { firstFailure } from '../common/firstFailure';
 import { Button, InputCard } from '../common/kit';

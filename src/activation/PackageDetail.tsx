@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, View } from 'react-native';
 
 import { textOf } from '../api/outcome';
-import type { MainStackParamList } from '../app/routes';
+import type { MainStackParamList } from '../navigation/routes';
 import { Button, InputCard, PickerCard } from '../common/kit';
 import { REFERENCE_IMAGE, ReferenceImageRow } from '../common/ReferenceImageRow';
 import { SpinnerCover } from '../common/SpinnerCover';

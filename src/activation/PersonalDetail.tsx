@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { MainStackParamList } from '../app/routes';
+import type { MainStackParamList } from '../navigation/routes';
 import { firstFailure } from '../common/firstFailure';
 import { Button, InputCard } from '../common/kit';
 import { DateOfBirthPickers, useDateOfBirth } from '../datepicker/dateOfBirth';

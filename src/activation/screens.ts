@@ -1,4 +1,4 @@
-import type { AreaScreens } from '../app/areaScreens';
+import type { AreaScreens } from '../navigation/areaScreens';
 import { CustomerActivation } from './CustomerActivation';
 import { CustomerActivationList } from './CustomerActivationList';
 import { EditCustomerInformation } from './EditCustomerInformation';

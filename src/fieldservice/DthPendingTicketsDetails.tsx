@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import type { MainStackParamList } from '../app/routes';
+import type { MainStackParamList } from '../navigation/routes';
 import { useAccessToken } from '../common/useAccessToken';
 import { WebView } from '../platform/WebView';
 import { pendingTicketFormHtml } from './pendingTicketFormHtml';

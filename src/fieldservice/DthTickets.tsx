@@ -4,7 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { textOf } from '../api/outcome';
-import type { MainStackParamList } from '../app/routes';
+import type { MainStackParamList } from '../navigation/routes';
 import { IconButton } from './IconButton';
 import { OnsiteCommissionTable } from './OnsiteCommissionTable';
 import { accentColor, fieldServiceStyles } from './styles';

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { textOf } from '../api/outcome';
-import type { MainStackParamList } from '../app/routes';
+import type { MainStackParamList } from '../navigation/routes';
 import { CopyableValue } from './CopyableValue';
 import { IconButton } from './IconButton';
 import type { PendingTicketRecord } from './pendingTicketRequests';

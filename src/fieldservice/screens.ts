@@ -1,4 +1,4 @@
-import type { AreaScreens } from '../app/areaScreens';
+import type { AreaScreens } from '../navigation/areaScreens';
 import { DthPendingTickets } from './DthPendingTickets';
 import { DthPendingTicketsDetails } from './DthPendingTicketsDetails';
 import { DthTickets } from './DthTickets';

@@ -1,4 +1,4 @@
-import type { AreaScreens } from '../app/areaScreens';
+import type { AreaScreens } from '../navigation/areaScreens';
 import { FundTransfer } from './FundTransfer';
 import { FundTransferDetail } from './FundTransferDetail';
 import { FundTransferStatement } from './FundTransferStatement';

@@ -12,7 +12,7 @@ import {
 import type { FieldValue } from '../api/encoding';
 import type { AccessToken } from '../api/http';
 import { listOf, payloadOf, replyOf } from '../api/outcome';
-import type { MainStackParamList } from '../app/routes';
+import type { MainStackParamList } from '../navigation/routes';
 import { LOGIN_AGAIN_MESSAGE } from '../common/expireSession';
 import { setRefreshDashboardApi } from '../common/refreshDashboardApi';
 import { snackbarMessage } from '../common/snackbarMessage';

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { confirmFundTransferPost, verifyCodePost } from '../api/client';
 import type { FieldValue } from '../api/encoding';
 import { payloadOf, type Reply, replyOf, textOf } from '../api/outcome';
-import type { MainStackParamList } from '../app/routes';
+import type { MainStackParamList } from '../navigation/routes';
 import { reportUnknownOutcome } from '../common/unknownOutcome';
 import { useRequest } from '../common/useRequest';
 import { showAlert } from '../platform/alerts';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getDashboardData } from '../api/client';
 import type { AccessToken } from '../api/http';
 import { byFlags } from '../api/outcome';
-import type { TabNavigation } from '../app/routes';
+import type { TabNavigation } from '../navigation/routes';
 import { getRefreshDashboardApi, setRefreshDashboardApi } from '../common/refreshDashboardApi';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { useRequest } from '../common/useRequest';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import type { TabNavigation } from '../app/routes';
+import type { TabNavigation } from '../navigation/routes';
 import { dashboardStyles as styles } from './dashboardStyles';
 import { TileCell } from './RequestTileGrid';
 import { PAY_PER_VIEW_ROUTES, payPerViewList } from './serviceTiles';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { MainStackRouteProp, ProfileDetailParams } from '../app/routes';
+import type { MainStackRouteProp, ProfileDetailParams } from '../navigation/routes';
 import { Button } from '../common/kit';
 import { ResultCard, type ResultCell, type ResultRow } from '../common/ResultCard';
 import { colors } from '../theme';

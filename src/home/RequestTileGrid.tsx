@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import type { TabNavigation } from '../app/routes';
+import type { TabNavigation } from '../navigation/routes';
 import { dashboardStyles as styles } from './dashboardStyles';
 import { type ServiceTile, TILE_ROUTES } from './serviceTiles';
 

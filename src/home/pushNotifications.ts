@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { registerFCMToken } from '../api/client';
 import type { AccessToken } from '../api/http';
 import { type Outcome, requestOutcome } from '../api/outcome';
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { showAlert as showDialog } from '../platform/alerts';
 import { keyValueStore } from '../platform/keyValueStore';
 import { isIOS } from '../platform/os';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MainStackParamList, RoutesWithoutParams, SmsRoute } from '../app/routes';
+import type { MainStackParamList, RoutesWithoutParams, SmsRoute } from '../navigation/routes';
 import { keyValueStore } from '../platform/keyValueStore';
 import { takesAndroidBranch } from '../platform/os';
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { getProfileDetails, resetPIN, unregisterFCMToken } from '../api/client';
 import type { AccessToken, RawResponse } from '../api/http';
 import { payloadOf, type Reply } from '../api/outcome';
-import type { ProfileDetailParams, TabNavigation } from '../app/routes';
+import type { ProfileDetailParams, TabNavigation } from '../navigation/routes';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { useRequest } from '../common/useRequest';
 import { authenticate } from '../platform/biometrics';

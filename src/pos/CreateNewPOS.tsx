@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { MainStackParamList } from '../app/routes';
+import type { MainStackParamList } from '../navigation/routes';
 import { AddressCascade, isChosen, useAddressCascade } from '../common/addressCascade';
 import { passesChecks } from '../common/firstFailure';
 import { Button, InputCard } from '../common/kit';

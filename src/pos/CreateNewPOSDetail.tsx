@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { Reply } from '../api/outcome';
 import { textOf } from '../api/outcome';
-import type { MainStackParamList } from '../app/routes';
+import type { MainStackParamList } from '../navigation/routes';
 import { passesChecks } from '../common/firstFailure';
 import { Button, InputCard, PickerCard, type PickerItem } from '../common/kit';
 import { ReferenceImageRow, useReferenceImage } from '../common/ReferenceImageRow';

@@ -1,4 +1,4 @@
-import type { AreaScreens } from '../app/areaScreens';
+import type { AreaScreens } from '../navigation/areaScreens';
 import { CreateNewPOS } from './CreateNewPOS';
 import { CreateNewPOSDetail } from './CreateNewPOSDetail';
 import { POSList } from './POSList';

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 
 import { type Outcome, type Reply, requestOutcome, textOf } from '../api/outcome';
-import type { MainStackParamList } from '../app/routes';
+import type { MainStackParamList } from '../navigation/routes';
 import { useAccessToken } from '../common/useAccessToken';
 import { useMounted } from '../common/useMounted';
 import { showAlert } from '../platform/alerts';

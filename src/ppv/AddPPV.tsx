@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { addPPV } from '../api/client';
 import { type Outcome, textOf } from '../api/outcome';
-import type { MainStackParamList } from '../app/routes';
+import type { MainStackParamList } from '../navigation/routes';
 import { Button, InputCard } from '../common/kit';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { useRequest } from '../common/useRequest';

@@ -2,7 +2,7 @@ import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@r
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { MainStackParamList } from '../app/routes';
+import type { MainStackParamList } from '../navigation/routes';
 import { Button } from '../common/kit';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { PosterCarousel } from '../platform/PosterCarousel';

@@ -1,4 +1,4 @@
-import type { AreaScreens } from '../app/areaScreens';
+import type { AreaScreens } from '../navigation/areaScreens';
 import { AddPPV } from './AddPPV';
 import { OrderEventList } from './OrderEventList';
 import { ViewPPV } from './ViewPPV';

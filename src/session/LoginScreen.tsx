@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackNavigation } from '../app/routes';
+import type { RootStackNavigation } from '../navigation/routes';
 import { Button } from '../common/kit';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';

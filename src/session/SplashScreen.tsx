@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { RootStackNavigation } from '../app/routes';
+import type { RootStackNavigation } from '../navigation/routes';
 import { enableCrashReporting } from '../platform/crashReporting';
 import { keyValueStore } from '../platform/keyValueStore';
 import { hideLaunchScreen } from '../platform/launchScreen';

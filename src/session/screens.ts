@@ -1,4 +1,4 @@
-import type { AreaScreens } from '../app/areaScreens';
+import type { AreaScreens } from '../navigation/areaScreens';
 import { ChangePassword } from './ChangePassword';
 import { LoginScreen } from './LoginScreen';
 import { SplashScreen } from './SplashScreen';

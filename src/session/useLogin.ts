@@ -5,7 +5,7 @@ import { loginUser, loginUserWithRefresh } from '../api/client';
 import { API } from '../api/endpoints';
 import { postJson } from '../api/http';
 import { replyOf } from '../api/outcome';
-import type { RootStackNavigation } from '../app/routes';
+import type { RootStackNavigation } from '../navigation/routes';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { useRequest } from '../common/useRequest';
 import { showAlert } from '../platform/alerts';

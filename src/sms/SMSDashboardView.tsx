@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackNavigation } from '../app/routes';
+import type { RootStackNavigation } from '../navigation/routes';
 import { OFFLINE_ROUTES, offlineRequestsList } from '../home/serviceTiles';
 import { colors, fonts } from '../theme';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { SmsRoute } from '../app/routes';
+import type { SmsRoute } from '../navigation/routes';
 import { settings } from '../settings';
 import { network } from '../test/fakeNetwork';
 import { typeInto } from '../test/interact';

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { getCustomerDetail, getCustomerDetailLookUp } from '../api/client';
 import type { AccessToken, RawResponse } from '../api/http';
 import { payloadOf, type Reply } from '../api/outcome';
-import type { CustomerInfoDetailsParams } from '../app/routes';
+import type { CustomerInfoDetailsParams } from '../navigation/routes';
 import { Button, InputCard, PickerCard } from '../common/kit';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { useRequest } from '../common/useRequest';

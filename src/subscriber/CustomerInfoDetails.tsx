@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { textOf } from '../api/outcome';
-import type { MainStackRouteProp } from '../app/routes';
+import type { MainStackRouteProp } from '../navigation/routes';
 import { Button } from '../common/kit';
 import { ResultCard, type ResultRow } from '../common/ResultCard';
 import { snackbarMessage } from '../common/snackbarMessage';

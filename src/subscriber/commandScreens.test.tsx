@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { MainStackRoute } from '../app/routes';
+import type { MainStackRoute } from '../navigation/routes';
 import { getRefreshDashboardApi, setRefreshDashboardApi } from '../common/refreshDashboardApi';
 import { dismissSnackbar } from '../platform/snackbar';
 import { settings } from '../settings';

@@ -2,10 +2,10 @@ import { type InitialState, NavigationContainer } from '@react-navigation/native
 import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { App } from '../app/App';
-import { navigationRef } from '../app/navigationRef';
-import { RootStack } from '../app/RootStack';
-import type { MainStackRoute, TabParamList } from '../app/routes';
+import { App } from '../navigation/App';
+import { navigationRef } from '../navigation/navigationRef';
+import { RootStack } from '../navigation/RootStack';
+import type { MainStackRoute, TabParamList } from '../navigation/routes';
 import { AlertHost } from '../platform/alerts';
 import { SnackbarHost } from '../platform/snackbar';
 

@@ -2,7 +2,7 @@
 // "No Results Found." rule of each load.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { MainStackRoute } from '../../app/routes';
+import type { MainStackRoute } from '../../navigation/routes';
 import { confirmDateDialog } from '../../test/datePickerFake';
 import { network } from '../../test/fakeNetwork';
 import { typeInto } from '../../test/interact';

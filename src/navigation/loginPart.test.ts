@@ -63,15 +63,15 @@ describe('what the login screen loads on web', () => {
       expect.arrayContaining([
         'src/session/LoginScreen.tsx',
         'src/session/SplashScreen.tsx',
-        'src/app/mainScreen.web.tsx',
+        'src/navigation/mainScreen.web.tsx',
       ]),
     );
   });
 
   it('leaves the main stack and every area table behind the lazy boundary', () => {
-    expect(graph.modules).not.toContain('src/app/MainStack.tsx');
-    expect(graph.modules).not.toContain('src/app/screens.ts');
-    expect(graph.modules).not.toContain('src/app/BottomTabs.tsx');
+    expect(graph.modules).not.toContain('src/navigation/MainStack.tsx');
+    expect(graph.modules).not.toContain('src/navigation/screens.ts');
+    expect(graph.modules).not.toContain('src/navigation/BottomTabs.tsx');
     const areaTables = graph.modules.filter((file) => /^src\/[^/]+\/screens\.ts$/.test(file)).sort();
     expect(areaTables).toEqual(['src/session/screens.ts', 'src/sms/screens.ts']);
   });
