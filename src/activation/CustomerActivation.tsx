@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, View } from 'react-native';
 
-import type { MainStackParamList } from '../navigation/routes';
 import { Button, InputCard } from '../common/kit';
 import { SpinnerCover } from '../common/SpinnerCover';
+import type { MainStackParamList } from '../navigation/routes';
 import { activationStyles as styles } from './styles';
 import { useStbStep } from './useStbStep';
 

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import { getFilteredCustomerActivationList } from '../api/client';
-import type { MainStackRouteProp } from '../navigation/routes';
 import { filteredBy, ListScreenStyles, type PagedListConfig, PagedListScreen, usePagedList } from '../common/pagedList';
+import type { MainStackRouteProp } from '../navigation/routes';
 import { type ActivationRow, useActivationRowActions } from './useActivationRowActions';
 
 const editImage = require('../images/edit.png');

@@ -4,12 +4,12 @@ import { ScrollView, View } from 'react-native';
 
 import { editGetDetailCustomerInfo } from '../api/client';
 import { type Outcome, payloadOf } from '../api/outcome';
-import type { MainStackParamList } from '../navigation/routes';
 import { passesChecks } from '../common/firstFailure';
 import { Button, InputCard } from '../common/kit';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { useRequest } from '../common/useRequest';
+import type { MainStackParamList } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import { useFormReturn } from './finishForm';
 import { asValue, EDIT_INFO_FIELDS, type EditInfoRecord, newEditInfoRecord } from './record';

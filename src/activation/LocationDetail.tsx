@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { listOf, payloadOf, type Reply } from '../api/outcome';
-import type { MainStackParamList } from '../navigation/routes';
 import { AddressCascade, isChosen, useAddressCascade } from '../common/addressCascade';
 import { firstFailure } from '../common/firstFailure';
 import { Button, InputCard } from '../common/kit';
 import { SpinnerCover } from '../common/SpinnerCover';
+import type { MainStackParamList } from '../navigation/routes';
 import { showSnackbar } from '../platform/snackbar';
 import { draftOf, writeDraft } from './formStore';
 import { activationCascade } from './locationLoaders';

@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, View } from 'react-native';
 
 import { textOf } from '../api/outcome';
-import type { MainStackParamList } from '../navigation/routes';
 import { Button, InputCard, PickerCard } from '../common/kit';
 import { REFERENCE_IMAGE, ReferenceImageRow } from '../common/ReferenceImageRow';
 import { SpinnerCover } from '../common/SpinnerCover';
+import type { MainStackParamList } from '../navigation/routes';
 import { PaymentSection } from './PaymentSection';
 import { activationStyles as styles } from './styles';
 import { usePackageStep } from './usePackageStep';

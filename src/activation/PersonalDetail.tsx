@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { MainStackParamList } from '../navigation/routes';
 import { firstFailure } from '../common/firstFailure';
 import { Button, InputCard } from '../common/kit';
 import { DateOfBirthPickers, useDateOfBirth } from '../datepicker/dateOfBirth';
+import type { MainStackParamList } from '../navigation/routes';
 import { showSnackbar } from '../platform/snackbar';
 import { DateOfBirthButtons } from './DateOfBirthButtons';
 import { draftOf, dropDraft, keepDraft } from './formStore';

@@ -1,6 +1,8 @@
 import { settings } from '../settings';
 import { network } from '../test/fakeNetwork';
 import { balanceInquiryRequest } from './client';
+import { getQuery, postForm, postJson } from './http';
+import { postMultipart } from './multipart';
 import { RequestTimeoutError } from './outcome';
 
 describe('the time limit', () => {
@@ -35,5 +37,35 @@ describe('a value the encoder refuses', () => {
     }).not.toThrow();
     await expect(promise).rejects.toThrow(URIError);
     expect(network.requests).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a form body',
+      () =>
+        postForm('/x', 'tok', [
+          ['Name', 'ok'],
+          ['Remarks', 'x\udc00y'],
+        ]),
+    ],
+    ['a query', () => getQuery('/x', 'tok', [['Remarks', '\ud83dx']])],
+    ['a JSON body', () => postJson('/x', 'tok', { Name: 'ok', Remarks: 'x\ud800' })],
+    [
+      'a multipart body',
+      () =>
+        postMultipart('/x', 'tok', [
+          ['Name', 'ok'],
+          ['Remarks', 'x\ud800y'],
+        ]),
+    ],
+  ])('refuses a lone surrogate in %s, naming its field', async (_label, post) => {
+    await expect(post()).rejects.toMatchObject({ name: 'UnsentRequestError', field: 'Remarks' });
+    expect(network.requests).toHaveLength(0);
+  });
+
+  it('sends a whole surrogate pair', async () => {
+    network.on('/x', { json: { success: true } });
+    await postForm('/x', 'tok', [['Name', 'a\ud83d\ude00b']]);
+    expect(network.lastRequest('/x')?.body).toBe('Name=a%F0%9F%98%80b');
   });
 });

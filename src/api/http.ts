@@ -1,5 +1,5 @@
 import { settings } from '../settings';
-import { encodeFields, type Field } from './encoding';
+import { encodeFields, type Field, hasLoneSurrogate, unsendableField } from './encoding';
 import { RequestTimeoutError, UnsentRequestError } from './outcome';
 
 /** A reply as it arrived: its status and its body text, unread. */
@@ -15,10 +15,28 @@ const bearer = (token: AccessToken) => `Bearer ${token}`;
 
 /** The encoded fields; a value the encoder refuses means the request is never sent. */
 function encoded(fields: readonly Field[]): string {
+  refuseUnsendable(fields);
   try {
     return encodeFields(fields);
   } catch (error) {
     throw new UnsentRequestError(error);
+  }
+}
+
+/** Throws, before anything is sent, when a field holds a value with no UTF-8 form. */
+export function refuseUnsendable(fields: readonly Field[]): void {
+  const field = unsendableField(fields);
+  if (field !== undefined) throw new UnsentRequestError(undefined, field);
+}
+
+/** The same for a JSON body: the first text anywhere in it that cannot be sent, named by its key. */
+function refuseUnsendableJson(value: unknown, key = 'body'): void {
+  if (typeof value === 'string') {
+    if (hasLoneSurrogate(value)) throw new UnsentRequestError(undefined, key);
+  } else if (Array.isArray(value)) {
+    value.forEach((item) => refuseUnsendableJson(item, key));
+  } else if (value !== null && typeof value === 'object') {
+    for (const [name, item] of Object.entries(value)) refuseUnsendableJson(item, name);
   }
 }
 
@@ -75,6 +93,7 @@ export async function postJson(url: string, token: AccessToken, body?: unknown, 
   if (options.accept ?? true) headers.Accept = JSON_TYPE;
   headers['Content-Type'] = JSON_TYPE;
   if (options.authorize ?? true) headers.Authorization = bearer(token);
+  refuseUnsendableJson(body);
   return send(url, { method: 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) });
 }
 

@@ -1,6 +1,6 @@
 import type { PickedImage } from '../platform/imagePicker.types';
 import { fieldText, type FieldValue } from './encoding';
-import { type AccessToken, send } from './http';
+import { type AccessToken, refuseUnsendable, send } from './http';
 import { appendFile, MULTIPART_CONTENT_TYPE } from './multipartPlatform';
 
 /** A text part: the value as text, an absent value as "null". */
@@ -32,6 +32,8 @@ export function multipartBody(parts: readonly MultipartPart[]): FormData {
 
 /** POST of a multipart body; the boundary is the platform's. A transport failure rejects. */
 export async function postMultipart(url: string, token: AccessToken, parts: readonly MultipartPart[]) {
+  // FormData would turn a lone surrogate into U+FFFD and save a changed value.
+  refuseUnsendable(parts.filter((part): part is TextPart => !isFilePart(part)));
   const body = multipartBody(parts);
   const headers: Record<string, string> = { Accept: 'application/json', Authorization: `Bearer ${token}` };
   if (MULTIPART_CONTENT_TYPE) headers['Content-Type'] = MULTIPART_CONTENT_TYPE;

@@ -1,4 +1,12 @@
-import { byFlags, outcomeOfFailure, outcomeOfResponse, requestOutcome, RequestTimeoutError } from './outcome';
+import {
+  byFlags,
+  judgeAction,
+  outcomeOfFailure,
+  outcomeOfResponse,
+  requestOutcome,
+  RequestTimeoutError,
+  UnsentRequestError,
+} from './outcome';
 
 const json = (status: number, body: unknown) => ({ status, body: JSON.stringify(body) });
 
@@ -120,5 +128,43 @@ describe('expiry and reading, case by case', () => {
     ['"text"', 'unreadable'],
   ])('reads %j as %s', (body, kind) => {
     expect(outcomeOfResponse(response(200, body), 'none').kind).toBe(kind);
+  });
+});
+
+describe('judgeAction: nothing that may have happened is called failed', () => {
+  const texts = { fields: ['Msg'], unknown: 'Not known.', refused: 'Refused.', labels: { FirstName: 'First Name' } };
+  const response = (status: number, body: string) => outcomeOfResponse({ status, body }, 'invalidToken');
+  it.each([
+    ['a success', response(200, '{"success":true}'), { kind: 'done' }],
+    [
+      'a refusal with its own field first',
+      response(200, '{"success":false,"Msg":"A","message":"B"}'),
+      { kind: 'refused', text: 'A' },
+    ],
+    [
+      'a refusal read by the usual fields',
+      response(200, '{"success":false,"message":"Internal error."}'),
+      { kind: 'refused', text: 'Internal error.' },
+    ],
+    ['a refusal that says nothing', response(200, '{"success":false}'), { kind: 'refused', text: 'Refused.' }],
+    ['a 4xx with a text', response(404, '{"error_description":"Gone"}'), { kind: 'refused', text: 'Gone' }],
+    ['a 4xx without a text', response(409, '<html>'), { kind: 'refused', text: 'Refused.' }],
+    ['a 500 with an HTML page', response(500, '<html>oops</html>'), { kind: 'unknown', text: 'Not known.' }],
+    ['a 502 with no body', response(502, ''), { kind: 'unknown', text: 'Not known.' }],
+    ['a 200 cut short', response(200, '{"success":tr'), { kind: 'unknown', text: 'Not known.' }],
+    [
+      'a dropped connection',
+      outcomeOfFailure(new TypeError('Failed to fetch')),
+      { kind: 'unknown', text: 'Not known.' },
+    ],
+    ['a time-out', outcomeOfFailure(new RequestTimeoutError()), { kind: 'unknown', text: 'Not known.' }],
+    ['an expired session', response(401, '{"error":"invalid_token"}'), { kind: 'expired' }],
+    [
+      'a value that cannot be sent',
+      outcomeOfFailure(new UnsentRequestError(undefined, 'FirstName')),
+      { kind: 'unsent', text: 'First Name holds a character that cannot be sent. Please retype it.' },
+    ],
+  ])('%s', (_label, outcome, expected) => {
+    expect(judgeAction(outcome, texts)).toMatchObject(expected);
   });
 });

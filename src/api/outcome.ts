@@ -27,7 +27,7 @@ export type Outcome =
   | { kind: 'expired'; reply?: Reply }
   | { kind: 'status'; status: number; reply?: Reply; body: string }
   | { kind: 'unreadable'; body: string; text: string }
-  | { kind: 'network'; text: string; unsent?: true }
+  | { kind: 'network'; text: string; unsent?: true; field?: string }
   | { kind: 'timeout'; text: string };
 
 /** The kinds after which nobody knows whether the back end carried the request out. */
@@ -46,11 +46,17 @@ export class RequestTimeoutError extends Error {
 
 /** Raised by the HTTP layer when a value cannot be encoded: nothing went on the wire. */
 export class UnsentRequestError extends URIError {
-  constructor(cause: unknown) {
-    super(cause instanceof Error ? cause.message : String(cause));
+  /** The wire name of the field that holds the value, when known. */
+  readonly field?: string;
+  constructor(cause: unknown, field?: string) {
+    super(field !== undefined ? unsentText(field) : cause instanceof Error ? cause.message : String(cause));
     this.name = 'UnsentRequestError';
+    this.field = field;
   }
 }
+
+/** What the dealer is told when a field holds a character that cannot go on the wire. */
+export const unsentText = (label: string) => `${label} holds a character that cannot be sent. Please retype it.`;
 
 /** The text of a transport failure, as the platform gives it. */
 export function failureText(error: unknown): string {
@@ -91,7 +97,11 @@ export function outcomeOfResponse(response: RawResponse, rule: ExpiryRule): Outc
 /** A request that gave no response. */
 export function outcomeOfFailure(error: unknown): Outcome {
   if (error instanceof RequestTimeoutError) return { kind: 'timeout', text: TIMEOUT_TEXT };
-  if (error instanceof UnsentRequestError) return { kind: 'network', text: error.message, unsent: true };
+  if (error instanceof UnsentRequestError) {
+    return error.field !== undefined
+      ? { kind: 'network', text: error.message, unsent: true, field: error.field }
+      : { kind: 'network', text: error.message, unsent: true };
+  }
   return { kind: 'network', text: failureText(error) };
 }
 
@@ -138,4 +148,74 @@ export function byFlags(outcome: Outcome | undefined): Outcome | undefined {
   if (outcome?.kind !== 'status' || !outcome.reply) return outcome;
   const { reply } = outcome;
   return reply.success === true ? { kind: 'ok', reply } : { kind: 'refused', reply };
+}
+
+/** The fields a failure text is looked for in after the ones a screen names. */
+export const MESSAGE_FIELDS = ['Message', 'message', 'error_description'] as const;
+
+/** The first non-empty text among the reply's fields, in the order given; empty when none has one. */
+export function replyText(reply: Reply | undefined, fields: readonly string[]): string {
+  if (!reply) return '';
+  for (const name of fields) {
+    const text = textOf(reply[name]);
+    if (text) return text;
+  }
+  return '';
+}
+
+/**
+ * What a record-changing request came to, as the dealer must be told it:
+ * - done: the back end carried it out
+ * - refused: the back end answered and said no (`text` is never empty)
+ * - unknown: it may have happened (no answer, a time-out, a body that cannot be read, a 5xx
+ *   or gateway answer without a text)
+ * - unsent: it never left the app (`text` names the field)
+ * - expired: the screen's expiry rule matched (the hook has reacted)
+ */
+export type ActionResult =
+  | { kind: 'done'; reply: Reply }
+  | { kind: 'refused'; text: string; reply?: Reply }
+  | { kind: 'unknown'; text: string }
+  | { kind: 'unsent'; text: string }
+  | { kind: 'expired' };
+
+export type ActionTexts = {
+  /** The reply fields the screen reads first; `Message`, `message` and `error_description` follow. */
+  fields?: readonly string[];
+  /** One sentence: the outcome is not known, and what to check. */
+  unknown: string;
+  /** The plain failure text of a refusal that says nothing. */
+  refused: string;
+  /** The field's label for the dealer, by wire name, for a value that cannot be sent. */
+  labels?: Readonly<Record<string, string>>;
+};
+
+/** Judges a record-changing request's outcome: nothing that may have happened is called failed. */
+export function judgeAction(outcome: Outcome, texts: ActionTexts): ActionResult {
+  const fields = [...(texts.fields ?? []), ...MESSAGE_FIELDS];
+  switch (outcome.kind) {
+    case 'ok':
+      return { kind: 'done', reply: outcome.reply };
+    case 'expired':
+      return { kind: 'expired' };
+    case 'refused':
+      return { kind: 'refused', text: replyText(outcome.reply, fields) || texts.refused, reply: outcome.reply };
+    case 'status': {
+      const text = replyText(outcome.reply, fields);
+      if (text) return { kind: 'refused', text, reply: outcome.reply };
+      if (outcome.status >= 400 && outcome.status < 500) {
+        return { kind: 'refused', text: texts.refused, reply: outcome.reply };
+      }
+      return { kind: 'unknown', text: texts.unknown };
+    }
+    case 'network':
+      if (outcome.unsent) {
+        const label = outcome.field !== undefined ? (texts.labels?.[outcome.field] ?? outcome.field) : undefined;
+        return { kind: 'unsent', text: label !== undefined ? unsentText(label) : outcome.text };
+      }
+      return { kind: 'unknown', text: texts.unknown };
+    case 'unreadable':
+    case 'timeout':
+      return { kind: 'unknown', text: texts.unknown };
+  }
 }

@@ -54,4 +54,40 @@ describe('useRequest', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('LoginScreenLogOut'));
     expect(await storedValue('accessToken')).toBe('');
   });
+
+  describe('a reply that arrives after the screen closed', () => {
+    it.each([
+      { afterClose: 'tell' as const, handed: 'ok' },
+      { afterClose: 'drop' as const, handed: undefined },
+    ])('is handed on or dropped as afterClose says ($afterClose)', async ({ afterClose, handed }) => {
+      const held = network.hold(PATH);
+      const { result, unmount } = renderHook(() => useRequest({ expiry: 'status400', navigation, afterClose }));
+      const { isMounted } = result.current;
+      let outcome: Promise<{ kind: string } | undefined> | undefined;
+      await act(async () => {
+        outcome = result.current.run(send);
+        await Promise.resolve();
+      });
+      unmount();
+      await held.release({ json: { success: true } });
+      expect((await outcome)?.kind).toBe(handed);
+      expect(isMounted()).toBe(false);
+    });
+
+    it('still ends an expired session when told', async () => {
+      const held = network.hold(PATH);
+      const { result, unmount } = renderHook(() =>
+        useRequest({ expiry: 'invalidToken', navigation, afterClose: 'tell' }),
+      );
+      let outcome: Promise<unknown> | undefined;
+      await act(async () => {
+        outcome = result.current.run(send);
+        await Promise.resolve();
+      });
+      unmount();
+      await held.release({ status: 401, json: { error: 'invalid_token' } });
+      await outcome;
+      expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('LoginScreenLogOut'));
+    });
+  });
 });

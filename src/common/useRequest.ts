@@ -14,7 +14,15 @@ export type RequestOptions = {
   expiredMessage?: string | false;
   /** Where the expired-session reaction navigates; by default the screen's own navigation. */
   navigation?: Parameters<typeof expireSession>[0];
+  /**
+   * A reply that arrives after the screen or dialog closed: 'tell' hands it on (the caller
+   * tells the dealer and sets no state once `isMounted()` is false; the expiry still reacts),
+   * 'drop' forgets it (undefined), for screens whose late replies belong to a session gone.
+   */
+  afterClose?: AfterClose;
 };
+
+export type AfterClose = 'tell' | 'drop';
 
 type Call = (token: AccessToken) => Promise<RawResponse>;
 
@@ -22,7 +30,12 @@ type Call = (token: AccessToken) => Promise<RawResponse>;
  * One call's own expiry rule or expiry snackbar, where they differ from the screen's,
  * or a token already in hand (the request goes at once, without waiting for the store).
  */
-export type CallOptions = { rule?: ExpiryRule; expiredMessage?: string | false; token?: AccessToken };
+export type CallOptions = {
+  rule?: ExpiryRule;
+  expiredMessage?: string | false;
+  token?: AccessToken;
+  afterClose?: AfterClose;
+};
 
 const callOptions = (given: ExpiryRule | CallOptions | undefined): CallOptions =>
   typeof given === 'string' ? { rule: given } : (given ?? {});
@@ -31,8 +44,8 @@ const callOptions = (given: ExpiryRule | CallOptions | undefined): CallOptions =
  * The request cycle of a screen: the spinner while it runs, one request at a time
  * whatever pressed the button (a second press gets undefined and sends nothing),
  * the stored token (a press before the store has answered waits for it), the
- * expired-session reaction, and replies that arrive after the screen closed dropped
- * (undefined too).
+ * expired-session reaction, and replies that arrive after the screen closed handed on
+ * or dropped (undefined), as `afterClose` says.
  */
 export function useRequest(options: RequestOptions) {
   // The context, not useNavigation: a dialog given its navigation may sit outside a navigator.
@@ -44,19 +57,24 @@ export function useRequest(options: RequestOptions) {
   const inFlight = useRef(false);
   const mounted = useMounted();
 
-  const { expiry } = options;
+  const { expiry, afterClose = 'drop' } = options;
   const expiredMessage = options.expiredMessage ?? (expiry === 'status400' ? false : LOGIN_AGAIN_MESSAGE);
 
   const runAll = useCallback(
     async (calls: readonly Call[], given?: ExpiryRule | CallOptions): Promise<Outcome[] | undefined> => {
       if (inFlight.current) return undefined;
-      const { rule = expiry, expiredMessage: message = expiredMessage, token: inHand } = callOptions(given);
+      const {
+        rule = expiry,
+        expiredMessage: message = expiredMessage,
+        token: inHand,
+        afterClose: late = afterClose,
+      } = callOptions(given);
       inFlight.current = true;
       setIsLoading(true);
       try {
         const accessToken = inHand !== undefined ? inHand : await waitForToken();
         const outcomes = await Promise.all(calls.map((call) => requestOutcome(() => call(accessToken), rule)));
-        if (!mounted.current) return undefined;
+        if (!mounted.current && late === 'drop') return undefined;
         if (navigation && outcomes.some((outcome) => outcome.kind === 'expired')) {
           expireSession(navigation, { message });
         }
@@ -66,15 +84,18 @@ export function useRequest(options: RequestOptions) {
         if (mounted.current) setIsLoading(false);
       }
     },
-    [expiry, expiredMessage, mounted, navigation, waitForToken],
+    [afterClose, expiry, expiredMessage, mounted, navigation, waitForToken],
   );
 
-  /** One request; undefined when another is running or the screen has closed. */
+  /** One request; undefined when another is running, or the screen has closed and late replies are dropped. */
   const run = useCallback(
     async (call: Call, given?: ExpiryRule | CallOptions): Promise<Outcome | undefined> =>
       (await runAll([call], given))?.[0],
     [runAll],
   );
 
-  return { isLoading, run, runAll, token, tokenReady, waitForToken };
+  /** Whether the screen is still open: a late reply is told, but sets no state and navigates nowhere. */
+  const isMounted = useCallback(() => mounted.current, [mounted]);
+
+  return { isLoading, isMounted, run, runAll, token, tokenReady, waitForToken };
 }

@@ -2,8 +2,8 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import type { MainStackParamList } from '../navigation/routes';
 import { useAccessToken } from '../common/useAccessToken';
+import type { MainStackParamList } from '../navigation/routes';
 import { WebView } from '../platform/WebView';
 import { pendingTicketFormHtml } from './pendingTicketFormHtml';
 import { getPendingTicketDetail, INITIAL_TICKET_FORM } from './pendingTicketRequests';

@@ -560,7 +560,7 @@ describe('money safety', () => {
     await lookedUpDealer();
     fireEvent.changeText(screen.getByPlaceholderText('Amount*'), '5\ud83d');
     press('Transfer');
-    expect(await screen.findByText('URI malformed')).toBeTruthy();
+    expect(await screen.findByText(/holds a character that cannot be sent/)).toBeTruthy();
     expect(screen.queryByText(UNKNOWN_TRANSFER_TEXT)).toBeNull();
     expect(screen.queryByTestId('spinner-cover')).toBeNull();
     expect(network.requestsTo(TRANSFER)).toHaveLength(0);

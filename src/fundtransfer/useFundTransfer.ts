@@ -12,12 +12,12 @@ import {
 import type { FieldValue } from '../api/encoding';
 import type { AccessToken } from '../api/http';
 import { listOf, payloadOf, replyOf } from '../api/outcome';
-import type { MainStackParamList } from '../navigation/routes';
 import { LOGIN_AGAIN_MESSAGE } from '../common/expireSession';
 import { setRefreshDashboardApi } from '../common/refreshDashboardApi';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { reportUnknownOutcome } from '../common/unknownOutcome';
 import { useRequest } from '../common/useRequest';
+import type { MainStackParamList } from '../navigation/routes';
 import { keyValueStore } from '../platform/keyValueStore';
 import { detailParamsOf, fieldValueOf } from './detailParams';
 import { GET_INFO, needsDenominations, type Offer, registrationDate } from './transferForm';

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { MainStackRouteProp, ProfileDetailParams } from '../navigation/routes';
 import { Button } from '../common/kit';
 import { ResultCard, type ResultCell, type ResultRow } from '../common/ResultCard';
+import type { MainStackRouteProp, ProfileDetailParams } from '../navigation/routes';
 import { colors } from '../theme';
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));

@@ -3,10 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { MainStackParamList } from '../navigation/routes';
 import { AddressCascade, isChosen, useAddressCascade } from '../common/addressCascade';
 import { passesChecks } from '../common/firstFailure';
 import { Button, InputCard } from '../common/kit';
+import type { MainStackParamList } from '../navigation/routes';
 import { FormCover } from './FormCover';
 import { emptyPosRecord, type ReferenceTypeRecord, type UserStatusRecord } from './posRecord';
 import { dropDownReply, posCascade } from './posRequests';

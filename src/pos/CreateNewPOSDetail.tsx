@@ -4,11 +4,11 @@ import { ScrollView, View } from 'react-native';
 
 import type { Reply } from '../api/outcome';
 import { textOf } from '../api/outcome';
-import type { MainStackParamList } from '../navigation/routes';
 import { passesChecks } from '../common/firstFailure';
 import { Button, InputCard, PickerCard, type PickerItem } from '../common/kit';
 import { ReferenceImageRow, useReferenceImage } from '../common/ReferenceImageRow';
 import { DateOfBirthPickers, useDateOfBirth } from '../datepicker/dateOfBirth';
+import type { MainStackParamList } from '../navigation/routes';
 import { DateOfBirthBoxes } from './DateOfBirthBoxes';
 import { FormCover } from './FormCover';
 import { PosStyles } from './PosStyles';

@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 
 import { type Outcome, type Reply, requestOutcome, textOf } from '../api/outcome';
-import type { MainStackParamList } from '../navigation/routes';
 import { useAccessToken } from '../common/useAccessToken';
 import { useMounted } from '../common/useMounted';
+import type { MainStackParamList } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import type { PickedImage } from '../platform/imagePicker.types';
 import type { PosRecord } from './posRecord';

@@ -4,10 +4,10 @@ import { ScrollView, View } from 'react-native';
 
 import { addPPV } from '../api/client';
 import { type Outcome, textOf } from '../api/outcome';
-import type { MainStackParamList } from '../navigation/routes';
 import { Button, InputCard } from '../common/kit';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { useRequest } from '../common/useRequest';
+import type { MainStackParamList } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import { showSnackbar } from '../platform/snackbar';
 import { TrailerPlayer } from '../platform/TrailerPlayer';

@@ -2,9 +2,9 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import type { MainStackParamList } from '../navigation/routes';
 import { Button } from '../common/kit';
 import { SpinnerCover } from '../common/SpinnerCover';
+import type { MainStackParamList } from '../navigation/routes';
 import { TrailerPlayer } from '../platform/TrailerPlayer';
 import { posterAddress, trailerAddress } from './media';
 import { type PPVChoice, PPVOptionSheet } from './PPVOptionSheet';

@@ -2,9 +2,9 @@ import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@r
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { MainStackParamList } from '../navigation/routes';
 import { Button } from '../common/kit';
 import { SpinnerCover } from '../common/SpinnerCover';
+import type { MainStackParamList } from '../navigation/routes';
 import { PosterCarousel } from '../platform/PosterCarousel';
 import { TrailerPlayer } from '../platform/TrailerPlayer';
 import { posterAddress, trailerAddress } from './media';

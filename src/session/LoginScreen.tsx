@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackNavigation } from '../navigation/routes';
 import { Button } from '../common/kit';
 import { SpinnerCover } from '../common/SpinnerCover';
+import type { RootStackNavigation } from '../navigation/routes';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
 import { loginPlaceholder, loginStyles as styles } from './loginStyles';
 import { SupportContacts } from './SupportContacts';

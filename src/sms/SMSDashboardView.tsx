@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackNavigation } from '../navigation/routes';
 import { OFFLINE_ROUTES, offlineRequestsList } from '../home/serviceTiles';
+import type { RootStackNavigation } from '../navigation/routes';
 import { colors, fonts } from '../theme';
 
 /** SMS mode's home: the four commands, reachable before login and without data. */

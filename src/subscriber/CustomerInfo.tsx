@@ -5,10 +5,10 @@ import { ScrollView, View } from 'react-native';
 import { getCustomerDetail, getCustomerDetailLookUp } from '../api/client';
 import type { AccessToken, RawResponse } from '../api/http';
 import { payloadOf, type Reply } from '../api/outcome';
-import type { CustomerInfoDetailsParams } from '../navigation/routes';
 import { Button, InputCard, PickerCard } from '../common/kit';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { useRequest } from '../common/useRequest';
+import type { CustomerInfoDetailsParams } from '../navigation/routes';
 import { answerText, showMessage } from './messages';
 import { subscriberStyles as styles } from './styles';
 

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { textOf } from '../api/outcome';
-import type { MainStackRouteProp } from '../navigation/routes';
 import { Button } from '../common/kit';
 import { ResultCard, type ResultRow } from '../common/ResultCard';
 import { snackbarMessage } from '../common/snackbarMessage';
+import type { MainStackRouteProp } from '../navigation/routes';
 import { copyToClipboard } from '../platform/clipboard';
 import { subscriberStyles as styles } from './styles';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { MainStackRoute } from '../navigation/routes';
 import { getRefreshDashboardApi, setRefreshDashboardApi } from '../common/refreshDashboardApi';
+import type { MainStackRoute } from '../navigation/routes';
 import { dismissSnackbar } from '../platform/snackbar';
 import { settings } from '../settings';
 import { header, network } from '../test/fakeNetwork';
@@ -302,7 +302,9 @@ describe.each(members)('$route', (member) => {
       member.inputs.map(() => '1\ud83d'),
     );
     await pressAndSettle(member.button);
-    expect(told()).toEqual(reported(member, 'URI malformed', { failure: true }));
+    expect(told()).toEqual(
+      reported(member, expect.stringMatching(/holds a character that cannot be sent/), { failure: true }),
+    );
     expect(network.requestsTo(member.path)).toHaveLength(0);
   });
 

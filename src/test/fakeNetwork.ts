@@ -23,9 +23,12 @@ export type ScriptedReply =
 type Matcher = string | RegExp | ((request: RecordedRequest) => boolean);
 type Handler = {
   matcher: Matcher;
-  reply: ScriptedReply | ((request: RecordedRequest) => ScriptedReply);
+  reply: ScriptedReply | ((request: RecordedRequest) => ScriptedReply | Promise<ScriptedReply>);
   once: boolean;
 };
+
+/** A reply held back until the test releases it (a slow back end). */
+export type HeldReply = { release: (reply: ScriptedReply) => Promise<void> };
 
 function matches(matcher: Matcher, request: RecordedRequest): boolean {
   if (typeof matcher === 'function') return matcher(request);
@@ -91,6 +94,22 @@ class FakeNetwork {
     return this;
   }
 
+  /** The next matching request waits until `release` gives its reply. */
+  hold(matcher: Matcher): HeldReply {
+    let answer: (reply: ScriptedReply) => void = () => undefined;
+    const held = new Promise<ScriptedReply>((resolve) => {
+      answer = resolve;
+    });
+    this.once(matcher, () => held);
+    return {
+      release: async (reply) => {
+        answer(reply);
+        // Let the reply reach the caller before the test looks.
+        for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      },
+    };
+  }
+
   reset(): void {
     this.requests = [];
     this.onceHandlers = [];
@@ -124,7 +143,7 @@ class FakeNetwork {
     const handler = this.take(request);
     const reply: ScriptedReply = handler
       ? typeof handler.reply === 'function'
-        ? handler.reply(request)
+        ? await handler.reply(request)
         : handler.reply
       : { status: 404, text: `no scripted reply for ${request.method} ${request.url}` };
     if ('pending' in reply) {
