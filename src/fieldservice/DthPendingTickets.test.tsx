@@ -121,6 +121,16 @@ describe('pending tickets', () => {
     );
   });
 
+  it('takes at most 100 characters in each text field of the filter', async () => {
+    network.on(PENDING, pageOf([]));
+    await open();
+    await openFilter();
+    const limits = ['Booking Number', 'Customer Name', 'Phone Number', 'CAS ID'].map(
+      (placeholder) => screen.getByPlaceholderText(placeholder).props.maxLength,
+    );
+    expect(limits).toEqual([100, 100, 100, 100]);
+  });
+
   it('"Confirm" without an edit appends the next page with the same filter', async () => {
     network
       .once(PENDING, pageOf(tickets(1, 10)))

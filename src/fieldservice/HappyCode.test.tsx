@@ -107,6 +107,14 @@ describe('happy-code list', () => {
       );
     });
 
+    it('takes at most 100 characters in a text field', async () => {
+      network.on(LIST, page([]));
+      await openHappyCodes();
+      await openFilter();
+      expect(screen.getByPlaceholderText('Booking Number').props.maxLength).toBe(100);
+      expect(screen.getByPlaceholderText('CAS ID').props.maxLength).toBe(100);
+    });
+
     it('"Confirm" without an edit asks for the following page with the same filter and appends it', async () => {
       network.once(LIST, page(codes(1, 10))).once(LIST, page(codes(11, 10)));
       await openHappyCodes();
@@ -230,6 +238,8 @@ describe('happy-code list', () => {
       await act(() => filtered.release(page(codes(40, 1))));
       await settle(0);
       expect(shownUsers()).toEqual(['user40']);
+      // A page still runs: the indicator and the spinner in place of "Load More" stay.
+      expect(isRefreshing()).toBe(true);
       // The older page answers last: its own snapshot (the first ten rows, unfiltered) wins.
       await act(() => nextPage.release(page(codes(11, 10))));
       await settle();

@@ -66,8 +66,8 @@ export const fieldServiceStyles = StyleSheet.create({
   },
   dateFieldText: { fontFamily: fonts.regular, fontSize: fontSizes.input, color: colors.text },
   placeholder: { color: colors.placeholder },
-  attemptsSheet: { maxHeight: '90%' },
-  cancelOnly: { alignSelf: 'flex-end', marginTop: spacing.md, minWidth: 120 },
+  attemptsList: { flexShrink: 1 },
+  cancelOnly: { alignSelf: 'flex-end', marginTop: spacing.md, marginHorizontal: spacing.lg, minWidth: 120 },
 });
 
 export const placeholderColor = colors.placeholder;
