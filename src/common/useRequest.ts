@@ -29,7 +29,8 @@ export type RequestOptions = {
 
 export type AfterClose = 'tell' | 'drop';
 
-type Call = (token: AccessToken) => Promise<RawResponse>;
+/** One request, built with the token the hook hands it. */
+export type Call = (token: AccessToken) => Promise<RawResponse>;
 
 /**
  * One call's own expiry rule or expiry snackbar, where they differ from the screen's,

@@ -1,9 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import type { AccessToken, RawResponse } from '../api/http';
 import { byFlags, type ExpiryRule, type Outcome, type Reply, textOf } from '../api/outcome';
 import { snackbarMessage } from '../common/snackbarMessage';
-import { type AfterClose, useRequest } from '../common/useRequest';
+import { type AfterClose, type Call, useRequest } from '../common/useRequest';
 
 export const NETWORK_FAILED = 'Network Failed. Please try again.';
 
@@ -92,7 +91,7 @@ export function useFilledRecord<S>(initial: S, options: Options) {
   const { run, isLoading, isMounted } = useRequest(options);
 
   const fill = useCallback(
-    async (snapshot: S, call: (token: AccessToken) => Promise<RawResponse>, read: ReadReply<S>) => {
+    async (snapshot: S, call: Call, read: ReadReply<S>) => {
       if (!isMounted()) return;
       setRecord(snapshot);
       const outcome = await run(call);

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
-import type { AccessToken, RawResponse } from '../api/http';
 import { judgeAction, type Outcome, type Reply } from '../api/outcome';
 import { snackbarMessage } from '../common/snackbarMessage';
-import { useRequest } from '../common/useRequest';
+import { type Call, useRequest } from '../common/useRequest';
 
 /** The labels of the fields the dealer types, by wire name. */
 const LABELS = { BookingNumber: 'Booking Number', STBNumber: 'CAS ID', HappyCode: 'Happy Code' };
@@ -37,7 +36,7 @@ const succeeded = (outcome: Outcome): Outcome =>
 export function useHappyCodeAction(texts: ActionTexts) {
   const { run, isLoading, isMounted } = useRequest({ expiry: 'invalidToken', afterClose: 'tell' });
   const send = useCallback(
-    async (call: (token: AccessToken) => Promise<RawResponse>, handlers: Handlers) => {
+    async (call: Call, handlers: Handlers) => {
       const outcome = await run(call);
       if (!outcome) return;
       const result = judgeAction(succeeded(outcome), { ...texts, fields: ['Message'], labels: LABELS });
