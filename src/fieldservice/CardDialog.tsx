@@ -38,5 +38,5 @@ export function CardDialog({ onClose, closeOnBackdrop = true, tall, children, te
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: colors.white, borderRadius: radii.card, padding: spacing.sm, paddingVertical: spacing.lg },
+  card: { backgroundColor: colors.white, borderRadius: radii.card, paddingVertical: spacing.lg, overflow: 'hidden' },
 });
