@@ -222,6 +222,46 @@ describe('the second POS step', () => {
     expect(await keyValueStore.getItem('accessToken')).toBe('tok');
   });
 
+  it('sends one request per press, and another once the answer has come', async () => {
+    const held = network.hold(PATHS.create);
+    await open();
+    await fill(GOOD);
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
+    });
+    await settle(0);
+    expect(network.requestsTo(PATHS.create)).toHaveLength(1);
+    await act(async () => held.release({ json: { success: false, Message: 'Email already used.', modelValid: false } }));
+    await settle();
+    expect(screen.queryByTestId('spinner-cover')).toBeNull();
+    await act(async () => pressAlertButton('OK'));
+    await create();
+    expect(network.requestsTo(PATHS.create)).toHaveLength(2);
+  });
+
+  it('tells a refusal that comes after the dealer went back, sets nothing and goes nowhere by itself', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const held = network.hold(PATHS.create);
+    await open();
+    await fill(GOOD);
+    fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
+    await settle(0);
+    act(() => navigationRef.goBack());
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Company Name *'), 'Typed meanwhile');
+    await act(async () => held.release({ json: { success: false, Message: 'Email already used.', modelValid: false } }));
+    await settle();
+    expect(lastAlert()).toMatchObject({ title: 'Failure', message: 'Email already used.' });
+    expect(mainStackRoutes()).toEqual(['MainScreen', 'CreateNewPOS']);
+    expect(screen.queryByTestId('spinner-cover')).toBeNull();
+    await act(async () => pressAlertButton('OK'));
+    await settle();
+    expect(mainStackRoutes()).toEqual(['MainScreen', 'CreateNewPOS']);
+    expect(screen.getByLabelText('Company Name *').props.value).toBe('Typed meanwhile');
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('tells a reply that comes after the dealer went back, and its "OK" still empties the first step', async () => {
     const held = heldReplies(PATHS.create);
     await open();
