@@ -13,6 +13,8 @@ import { posCascade } from './posCascade';
 import { emptyPosRecord, type ReferenceTypeRecord, type UserStatusRecord } from './posRecord';
 import { PosStyles } from './PosStyles';
 
+const downArrowImage = require('../images/down-arrow.png');
+
 type Lists = { UserStatus: UserStatusRecord[]; ReferenceType: ReferenceTypeRecord[] };
 const NO_LISTS: Lists = { UserStatus: [], ReferenceType: [] };
 
@@ -98,7 +100,7 @@ export function CreateNewPOS() {
           keyboardType="numeric"
           maxLength={10}
         />
-        <AddressCascade cascade={cascade} />
+        <AddressCascade cascade={cascade} icon={downArrowImage} />
         <Button title="Continue" onPress={continueBtn} style={PosStyles.mainButton} />
       </ScrollView>
       <FormCover visible={cascade.isLoading} />

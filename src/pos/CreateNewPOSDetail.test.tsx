@@ -5,7 +5,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { keyValueStore } from '../platform/keyValueStore';
 import { settings } from '../settings';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
-import { pickOption } from '../test/dropDown';
+import { pickOption, pictureBeside } from '../test/dropDown';
 import { network, type ScriptedReply } from '../test/fakeNetwork';
 import { heldReplies, settle, snackbarText } from '../test/lists';
 import { currentRouteName, mainStackRoutes, navigationRef, renderScreen } from '../test/render';
@@ -118,6 +118,12 @@ describe('the second POS step', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
     expect(await snackbarText()).toBe(message);
     expect(network.requestsTo(PATHS.create)).toHaveLength(0);
+  });
+
+  it('draws the down arrow beside the reference type and the user status', async () => {
+    await open();
+    const pickers = ['reference-type-picker', 'user-status-picker'];
+    expect(pickers.map(pictureBeside)).toEqual(pickers.map(() => require('../images/down-arrow.png')));
   });
 
   it.each(['35', '0', 'abc'])('takes the ward %p', async (ward) => {
