@@ -23,6 +23,8 @@ export type Dealer = {
 };
 
 export type DevRequest = Request & {
+  /** The body as sent, and as text. */
+  rawBytes: Buffer;
   rawBody: string;
   /** The form fields of an urlencoded body, decoded. */
   form: Record<string, string>;
