@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import express, { type NextFunction, type Request, type Response } from 'express';
 
 import { Control, readFault } from './control';
+import { dayOf } from './dates';
 import { parseMultipart } from './multipart';
 import { operationModules } from './operations';
 import { seedState } from './seed';
@@ -215,7 +216,8 @@ export function createDevBackend(options: DevBackendOptions = {}) {
   devRoutes.post('/__dev/reset', (_req, res) => {
     control.reset();
     reseed();
-    res.json({ ok: true });
+    // The day the seeded dates follow, for tests that show one.
+    res.json({ ok: true, seededOn: dayOf(state.seededAt) });
   });
   devRoutes.post('/__dev/store-version', (req, res) => {
     state.storeVersion = String(((req as DevRequest).json as { version?: string })?.version ?? state.storeVersion);

@@ -40,6 +40,8 @@ export type BackendState = {
   tokens: Map<string, string>;
   refreshTokens: Map<string, string>;
   storeVersion: string;
+  /** When the seed was made: its dates follow this day. */
+  seededAt: Date;
   [area: string]: unknown;
 };
 
