@@ -84,3 +84,58 @@ test('a field with the keyboard focus is ringed along its rounded shape', async 
   await userName.blur();
   await expect(page.locator('[data-focus-ring]')).toHaveCount(0);
 });
+
+/** The one ring around the focused control: where it is drawn, and whether a box around it cuts it off. */
+async function ringOf(focused: Locator) {
+  return focused.evaluate((element) => {
+    const ringed = document.querySelector('[data-focus-ring]');
+    if (!ringed) return null;
+    const style = getComputedStyle(ringed);
+    const beyond = Math.max(0, parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth));
+    const ring = ringed.getBoundingClientRect();
+    let cut = false;
+    for (let at = ringed.parentElement; at; at = at.parentElement) {
+      const overflow = getComputedStyle(at);
+      if (overflow.overflowX === 'visible' && overflow.overflowY === 'visible') continue;
+      const box = at.getBoundingClientRect();
+      cut ||=
+        ring.left - beyond < box.left ||
+        ring.right + beyond > box.right ||
+        ring.top - beyond < box.top ||
+        ring.bottom + beyond > box.bottom;
+    }
+    return {
+      on: ringed === element ? 'itself' : ringed.contains(element) ? 'its box' : 'elsewhere',
+      outline: style.outlineStyle,
+      radius: style.borderTopLeftRadius,
+      cut,
+    };
+  });
+}
+
+test('the fields that draw their own border, the date fields and the buttons show the one ring on their shape', async ({
+  page,
+}) => {
+  await seedSession(page, 'subdealer');
+  await page.goto('/');
+  await page.getByTestId('request-tiles').getByText('Credit Extension List', { exact: true }).click();
+  await page.getByLabel('Filter').click();
+  const packageName = page.getByPlaceholder('Package Name');
+  // A click waits for the sheet to have slid in.
+  await packageName.click();
+  expect(await ringOf(packageName)).toEqual({ on: 'itself', outline: 'solid', radius: '4px', cut: false });
+  const fromDate = page.getByLabel('From Date');
+  await fromDate.focus();
+  expect(await ringOf(fromDate)).toEqual({ on: 'its box', outline: 'solid', radius: '4px', cut: false });
+  await page.getByLabel('Close filter').click();
+
+  await page.getByRole('link', { name: /back$/ }).first().click();
+  await tab(page, 'Transfer Fund').click();
+  const recipient = page.getByTestId('recipient');
+  await recipient.focus();
+  expect(await ringOf(recipient)).toMatchObject({ on: 'itself', outline: 'solid', cut: false });
+  await page.keyboard.press('Tab');
+  const next = page.locator(':focus');
+  await expect(next).toHaveAttribute('role', /button|radio|checkbox/);
+  expect(await ringOf(next)).toMatchObject({ on: 'itself', outline: 'solid', cut: false });
+});
