@@ -124,8 +124,10 @@ test('the fields that draw their own border, the date fields and the buttons sho
   // A click waits for the sheet to have slid in.
   await packageName.click();
   expect(await ringOf(packageName)).toEqual({ on: 'itself', outline: 'solid', radius: '4px', cut: false });
+  // The next stop of the keyboard is the date field itself, not a box around it.
+  await page.keyboard.press('Tab');
   const fromDate = page.getByLabel('From Date');
-  await fromDate.focus();
+  await expect(fromDate).toBeFocused();
   expect(await ringOf(fromDate)).toEqual({ on: 'its box', outline: 'solid', radius: '4px', cut: false });
   await page.getByLabel('Close filter').click();
 
