@@ -5,9 +5,11 @@ import { useShownSnackbar } from './snackbarStore';
 
 export { useSnackbarRoom } from './snackbarPlace';
 export {
+  clearSnackbars,
   dismissSnackbar,
   durationMs,
   showSnackbar,
+  showSnackbarAfter,
   SNACKBAR_LENGTH,
   type SnackbarDuration,
   type SnackbarOptions,
