@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { SmsRoute } from '../navigation/routes';
 import { settings } from '../settings';
 import { network } from '../test/fakeNetwork';
 import { typeInto } from '../test/interact';
 import { currentRouteName, renderScreen } from '../test/render';
+import type { SmsRoute } from './screens';
 
 jest.mock('../platform/os', () => ({ isIOS: false, takesAndroidBranch: true }));
 const os = jest.requireMock('../platform/os') as { isIOS: boolean };

@@ -8,8 +8,8 @@ import { payloadOf, type Reply } from '../api/outcome';
 import { Button, InputCard, PickerCard } from '../common/kit';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { useRequest } from '../common/useRequest';
-import type { CustomerInfoDetailsParams } from '../navigation/routes';
 import { answerText, showMessage } from './messages';
+import type { CustomerInfoDetailsParams } from './screens';
 import { subscriberStyles as styles } from './styles';
 
 const CLOSED_TEXT = 'Detail BY STBIDorCASIDorCHIPID';
