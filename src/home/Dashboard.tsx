@@ -232,7 +232,6 @@ export function Dashboard() {
       {isPasswordModal ? (
         <FirstLoginPasswordModal
           navigation={navigation}
-          token={token}
           visibleModal={isPasswordModal}
           togglePasswordmodal={setIsPasswordModal}
           toggleLoading={setDialogLoading}
@@ -243,7 +242,6 @@ export function Dashboard() {
           visibleModal={isOTPModalOpen}
           closeModal={toggleOTPModal}
           otpBioMetricData={otpBioMetricData}
-          token={token}
           navigation={navigation}
         />
       ) : null}

@@ -39,7 +39,7 @@ const PROFILE_FIELDS = [
 /** The settings tab's requests: profile, PIN reset, log out, and the fingerprint switch with its enrolment. */
 export function useSetting() {
   const navigation = useNavigation<TabNavigation>();
-  const { isLoading, run, token, waitForToken } = useRequest({ expiry: 'status400' });
+  const { isLoading, run, waitForToken } = useRequest({ expiry: 'status400' });
   const [fingerPrint, setFingerPrint] = useState(false);
   const [switchValue, setSwitchValue] = useState(false);
   const [isOTPModalOpen, setIsOTPModalOpen] = useState(false);
@@ -127,8 +127,6 @@ export function useSetting() {
   return {
     navigation,
     isLoading,
-    token,
-    waitForToken,
     fingerPrint,
     switchValue,
     isOTPModalOpen,

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { confirmPasswordForNewUser } from '../api/client';
-import type { AccessToken } from '../api/http';
 import { byFlags } from '../api/outcome';
 import { expireSession, type SessionNavigation } from '../common/expireSession';
 import { Sheet } from '../common/kit';
@@ -13,7 +12,6 @@ import { PasswordForm } from './PasswordForm';
 
 export type FirstLoginPasswordModalProps = {
   navigation: SessionNavigation;
-  token: AccessToken;
   visibleModal: boolean;
   togglePasswordmodal: (visible: boolean) => void;
   toggleLoading: (loading: boolean) => void;
@@ -23,7 +21,7 @@ const MISMATCH = 'Password mismatch in new password and retyping password';
 
 /** The first-login password dialog over the dashboard: no close control, back leaves it open. */
 export function FirstLoginPasswordModal(props: FirstLoginPasswordModalProps) {
-  const { navigation, token, visibleModal, togglePasswordmodal, toggleLoading } = props;
+  const { navigation, visibleModal, togglePasswordmodal, toggleLoading } = props;
   const { isLoading, run } = useRequest({ expiry: 'invalidToken', navigation });
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
@@ -37,7 +35,7 @@ export function FirstLoginPasswordModal(props: FirstLoginPasswordModalProps) {
       snackbarMessage(MISMATCH);
       return;
     }
-    const outcome = byFlags(await run(() => confirmPasswordForNewUser(token, newPassword, confirmPassword)));
+    const outcome = byFlags(await run((token) => confirmPasswordForNewUser(token, newPassword, confirmPassword)));
     switch (outcome?.kind) {
       case undefined:
         return;

@@ -54,7 +54,6 @@ function Host() {
           visibleModal
           closeModal={toggleOTPModal}
           otpBioMetricData={otpBioMetricData}
-          token="tok"
           navigation={navigation}
         />
       ) : null}
@@ -73,8 +72,10 @@ async function acceptPromptAndScan() {
 const typeCode = (code: string) => fireEvent.changeText(screen.getByPlaceholderText('Enter OTP pin'), code);
 const confirm = () => fireEvent.press(screen.getByText('Confirm'));
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  // The code dialog reads the token from the store, as every request does.
+  await seedStore({ accessToken: 'tok' });
   os.isIOS = false;
   sensor('Biometrics');
   scan(true);

@@ -100,7 +100,6 @@ describe('FirstLoginPasswordModal', () => {
       <View>
         <FirstLoginPasswordModal
           navigation={navigation}
-          token="tok"
           visibleModal
           togglePasswordmodal={togglePasswordmodal}
           toggleLoading={toggleLoading}

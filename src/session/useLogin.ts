@@ -1,9 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { forgotPassword } from '../api/accountRequests';
 import { loginUser, loginUserWithRefresh } from '../api/client';
-import { API } from '../api/endpoints';
-import { postJson } from '../api/http';
 import { replyOf } from '../api/outcome';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { useRequest } from '../common/useRequest';
@@ -169,10 +168,7 @@ export function useLogin() {
       snackbarMessage('Please enter valid email');
       return;
     }
-    const outcome = await run(
-      () => postJson(API.FORGET_PASSWORD_URL, null, { Email: sheetEmail }, { authorize: false }),
-      NO_TOKEN,
-    );
+    const outcome = await run(() => forgotPassword(sheetEmail), NO_TOKEN);
     switch (outcome?.kind) {
       case 'network':
       case 'timeout':
