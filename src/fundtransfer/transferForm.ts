@@ -135,6 +135,18 @@ export function amountControl(s: Form): AmountControl {
   return s.category === 'POS' ? 'dropDown' : 'Amount*';
 }
 
+/** The typed values' wire fields, named as the form labels them (for a value that cannot be sent). */
+export function fieldLabels(s: Form): Record<string, string> {
+  const recipient = recipientPlaceholder(s);
+  const amount = amountControl(s);
+  return {
+    customerId: recipient,
+    STBIDorCASIDorCHIPID: recipient,
+    Recepient: recipient,
+    ...(amount === 'Amount *' || amount === 'Amount*' ? { Amount: amount } : {}),
+  };
+}
+
 /** The amount source the form does not use, emptied before a transfer is posted. */
 export function droppedAtTransfer(s: Form): 'dropDownId' | 'amount' | null {
   if (s.isSubDealer) return s.TransferTo === 'POS' ? 'dropDownId' : 'amount';

@@ -3,6 +3,7 @@ import { ActivityIndicator, StatusBar, StyleSheet, Text, TextInput, useWindowDim
 
 import { verifyOTPForBiometric } from '../api/accountRequests';
 import { byFlags } from '../api/outcome';
+import { unsentTextOf } from '../api/unsentField';
 import type { SessionNavigation } from '../common/expireSession';
 import { Button } from '../common/kit';
 import { snackbarMessage } from '../common/snackbarMessage';
@@ -42,6 +43,11 @@ function DialogBody(props: BiometricOtpModalProps) {
       return;
     }
     const outcome = byFlags(await run((token) => verifyOTPForBiometric(token, code)));
+    const unsent = unsentTextOf(outcome, { token: 'Enter OTP pin' });
+    if (unsent) {
+      snackbarMessage(unsent);
+      return;
+    }
     switch (outcome?.kind) {
       case undefined:
         return;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { confirmPasswordForNewUser } from '../api/client';
 import { byFlags } from '../api/outcome';
+import { unsentTextOf } from '../api/unsentField';
 import { expireSession, type SessionNavigation } from '../common/expireSession';
 import { Sheet } from '../common/kit';
 import { snackbarMessage } from '../common/snackbarMessage';
@@ -36,6 +37,11 @@ export function FirstLoginPasswordModal(props: FirstLoginPasswordModalProps) {
       return;
     }
     const outcome = byFlags(await run((token) => confirmPasswordForNewUser(token, newPassword, confirmPassword)));
+    const unsent = unsentTextOf(outcome, { NewPassword: 'New Password*', ConfirmPassword: 'Re-Type New Password*' });
+    if (unsent) {
+      snackbarMessage(unsent);
+      return;
+    }
     switch (outcome?.kind) {
       case undefined:
         return;

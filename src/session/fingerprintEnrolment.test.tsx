@@ -217,6 +217,19 @@ describe('one-time code', () => {
     expect(screen.getByText('Confirm')).toBeTruthy();
   });
 
+  it('a code that cannot be sent names the code field and keeps the dialog, sending nothing', async () => {
+    network.on(OTP_REQUEST, { json: { success: true } });
+    await acceptPromptAndScan();
+    await screen.findByPlaceholderText('Enter OTP pin');
+    typeCode('12\ud83d');
+    confirm();
+    expect(
+      await screen.findByText('Enter OTP pin holds a character that cannot be sent. Please retype it.'),
+    ).toBeTruthy();
+    expect(network.requestsTo(VERIFY)).toHaveLength(0);
+    expect(screen.getByText('Confirm')).toBeTruthy();
+  });
+
   const expired = { status: 401, json: { error: 'invalid_token' } };
   it.each([
     { request: 'code request', codeReply: expired, verifyReply: null },

@@ -86,6 +86,12 @@ describe('checks', () => {
       text: 'Please enter pin.',
     },
     { route: 'SMSTopUpAccount', send: 'Voucher Topup', typed: { [ID]: '1' }, text: 'Please enter voucher pin.' },
+    {
+      route: 'SMSTopUpAccount',
+      send: 'Voucher Topup',
+      typed: { [ID]: '1', 'Enter Voucher Pin': '5\ud83d' },
+      text: 'Enter Voucher Pin holds a character that cannot be sent. Please retype it.',
+    },
   ])('$route with $typed: "$text" and no link', async ({ route, send, typed, text }) => {
     await openCommand(route);
     fill(typed);
