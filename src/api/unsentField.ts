@@ -1,7 +1,7 @@
 import { type Outcome, unsentText } from './outcome';
 
 /** Wire name of a field → the label the dealer sees on the screen that sends it. */
-export type FieldLabels = Readonly<Record<string, string>>;
+type FieldLabels = Readonly<Record<string, string>>;
 
 /**
  * The outcome with a value that could not be sent named by its label on screen

@@ -5,11 +5,11 @@ import type { FieldValue } from '../api/encoding';
 export type Denomination = { DenominationId: number | string; DenominationLabel: string; BonusSchemeType: string };
 export type Offer = { OfferPackageId: number; OfferPackageName: string };
 
-export const CUSTOMER_PLACEHOLDER = 'STBID or CustomerID or ChipID *';
-export const RECIPIENT_CODE_PLACEHOLDER = 'Recepient Code';
+const CUSTOMER_PLACEHOLDER = 'STBID or CustomerID or ChipID *';
+const RECIPIENT_CODE_PLACEHOLDER = 'Recepient Code';
 export const GET_INFO = 'Get Info & Continue';
 export const TRANSFER = 'Transfer';
-export const FACE_VALUE_WITH_PACKAGE = 'Face Value With Package';
+const FACE_VALUE_WITH_PACKAGE = 'Face Value With Package';
 
 export type TransferState = {
   token: string | null;
@@ -124,7 +124,7 @@ export function recipientPlaceholder(s: Form): string {
 /** Whether "Get Info & Continue" loads the denominations before the look-up. */
 export const needsDenominations = (s: Form) => (s.isSubDealer && s.TransferTo === 'Customer') || s.isPOSDealer;
 
-export type AmountControl = 'dropDown' | 'Amount *' | 'Amount*' | null;
+type AmountControl = 'dropDown' | 'Amount *' | 'Amount*' | null;
 
 export function amountControl(s: Form): AmountControl {
   if (s.isSubDealer) {

@@ -19,7 +19,7 @@ import { failureTextOf, say, UNKNOWN_TRANSFER_TEXT } from './transferTexts';
 
 export const FINAL_REFUSAL_SNACKBAR_MS = 3000;
 export const CLOSE_AFTER_REFUSAL_MS = 2000;
-export const FINGERPRINT_UNAVAILABLE = 'Fingerprint is not available on this device.';
+const FINGERPRINT_UNAVAILABLE = 'Fingerprint is not available on this device.';
 const SCAN_REASON = 'Please place your finger in phone scanner';
 // The prompt could not be shown at all: no sensor, nothing enrolled, or none on this device.
 // The confirmation sends the card's values: a value that cannot be sent is named as the card labels it.

@@ -8,8 +8,8 @@ import { tabRoutes } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-export const ACTIVE_TINT = colors.brandRedRgba;
-export const INACTIVE_TINT = colors.grey;
+const ACTIVE_TINT = colors.brandRedRgba;
+const INACTIVE_TINT = colors.grey;
 
 const ICONS: Record<keyof TabParamList, ImageSourcePropType> = {
   DashboardContainer: require('../images/dashboard.png'),

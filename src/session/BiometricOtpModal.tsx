@@ -13,7 +13,7 @@ import { Modal } from '../platform/Modal';
 import { colors, fonts } from '../theme';
 import type { OtpBioMetricData } from './fingerprintEnrolment';
 
-export type BiometricOtpModalProps = {
+type BiometricOtpModalProps = {
   visibleModal: boolean;
   closeModal: () => void;
   otpBioMetricData: OtpBioMetricData;

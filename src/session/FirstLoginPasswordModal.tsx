@@ -11,7 +11,7 @@ import { useRequest } from '../common/useRequest';
 import { colors } from '../theme';
 import { PasswordForm } from './PasswordForm';
 
-export type FirstLoginPasswordModalProps = {
+type FirstLoginPasswordModalProps = {
   navigation: SessionNavigation;
   visibleModal: boolean;
   togglePasswordmodal: (visible: boolean) => void;

@@ -48,7 +48,7 @@ const decline = () => {
   void keyValueStore.setItem('fingerPrintEnabled', 'false');
 };
 
-export function showEnableFingerPrint(inputs: FingerPrintFirstInputs): void {
+function showEnableFingerPrint(inputs: FingerPrintFirstInputs): void {
   showAlert(
     'Finger Print Authentication',
     'Enable finger print validation to login and perform transactions.You can also change this from settings after login.',

@@ -20,7 +20,7 @@ type CommandField = {
   masked?: boolean;
 };
 
-export type SmsCommand = {
+type SmsCommand = {
   keyword: 'PAY' | 'BAL' | 'RCH' | 'OPEN';
   fields: CommandField[];
   sendLabel: string;
@@ -33,7 +33,7 @@ const ID_FIELD: CommandField = {
   emptyMessage: 'Please enter STBid/Customerid/Chipid.',
 };
 
-export const SMS_COMMANDS = {
+const SMS_COMMANDS = {
   transferAmount: {
     keyword: 'PAY',
     sendLabel: 'Transfer Amount',

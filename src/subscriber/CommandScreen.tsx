@@ -14,8 +14,8 @@ import { showAlert } from '../platform/alerts';
 import { answerText, showMessage } from './messages';
 import { subscriberStyles as styles } from './styles';
 
-export type CardCell = { label: string; field: string; whenEmpty?: string };
-export type CardRow = { left: CardCell; right?: CardCell };
+type CardCell = { label: string; field: string; whenEmpty?: string };
+type CardRow = { left: CardCell; right?: CardCell };
 
 /** What sets one command screen apart from the others. */
 export type CommandMember = {

@@ -26,7 +26,7 @@ type LookUpKind = {
 };
 
 // The look-up kinds, in the order of the drop-down's list.
-export const LOOK_UP_KINDS: LookUpKind[] = [
+const LOOK_UP_KINDS: LookUpKind[] = [
   {
     option: 'Customer Detail By STBID/CASID/CHIPID/CustomerID',
     request: getCustomerDetail,

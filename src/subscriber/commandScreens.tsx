@@ -23,7 +23,7 @@ const refreshAPI = (token: Token, [customerId]: string[]) => refreshCommand(toke
 const CUSTOMER_ID = { placeholder: 'Customer Id*', field: 'CustomerId' };
 const FILL_THE_DETAILS = 'Please fill the details.';
 
-export const commandMembers = {
+const commandMembers = {
   TopUpAccount: {
     inputs: [
       { placeholder: 'STBID/CHIPSETID/CustomerID *', field: 'STBIDCHIPSETIDAccountNO' },
@@ -134,8 +134,6 @@ export const commandMembers = {
     reports: 'snackbar',
   },
 } satisfies Record<string, CommandMember>;
-
-export type CommandRoute = keyof typeof commandMembers;
 
 export const TopUpAccount = () => <CommandScreen member={commandMembers.TopUpAccount} />;
 export const BalanceInquiry = () => <CommandScreen member={commandMembers.BalanceInquiry} />;
