@@ -5,11 +5,11 @@ import type { FieldValue } from '../api/encoding';
 export type Denomination = { DenominationId: number | string; DenominationLabel: string; BonusSchemeType: string };
 export type Offer = { OfferPackageId: number; OfferPackageName: string };
 
-export const CUSTOMER_PLACEHOLDER = 'STBID or CustomerID or ChipID *';
-export const RECIPIENT_CODE_PLACEHOLDER = 'Recepient Code';
+const CUSTOMER_PLACEHOLDER = 'STBID or CustomerID or ChipID *';
+const RECIPIENT_CODE_PLACEHOLDER = 'Recepient Code';
 export const GET_INFO = 'Get Info & Continue';
 export const TRANSFER = 'Transfer';
-export const FACE_VALUE_WITH_PACKAGE = 'Face Value With Package';
+const FACE_VALUE_WITH_PACKAGE = 'Face Value With Package';
 
 export type TransferState = {
   token: string | null;
@@ -124,7 +124,7 @@ export function recipientPlaceholder(s: Form): string {
 /** Whether "Get Info & Continue" loads the denominations before the look-up. */
 export const needsDenominations = (s: Form) => (s.isSubDealer && s.TransferTo === 'Customer') || s.isPOSDealer;
 
-export type AmountControl = 'dropDown' | 'Amount *' | 'Amount*' | null;
+type AmountControl = 'dropDown' | 'Amount *' | 'Amount*' | null;
 
 export function amountControl(s: Form): AmountControl {
   if (s.isSubDealer) {
@@ -133,6 +133,18 @@ export function amountControl(s: Form): AmountControl {
   }
   if (!s.isOtherDealer) return null;
   return s.category === 'POS' ? 'dropDown' : 'Amount*';
+}
+
+/** The typed values' wire fields, named as the form labels them (for a value that cannot be sent). */
+export function fieldLabels(s: Form): Record<string, string> {
+  const recipient = recipientPlaceholder(s);
+  const amount = amountControl(s);
+  return {
+    customerId: recipient,
+    STBIDorCASIDorCHIPID: recipient,
+    Recepient: recipient,
+    ...(amount === 'Amount *' || amount === 'Amount*' ? { Amount: amount } : {}),
+  };
 }
 
 /** The amount source the form does not use, emptied before a transfer is posted. */
