@@ -36,7 +36,6 @@ export function DthPendingTicketsDetails() {
         javaScriptEnabled={false}
         domStorageEnabled={false}
         linkNavigation={false}
-        textZoom={140}
         testID="ticket-form"
       />
     </View>
