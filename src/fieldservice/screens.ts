@@ -3,7 +3,7 @@ import { DthPendingTickets } from './DthPendingTickets';
 import { DthPendingTicketsDetails } from './DthPendingTicketsDetails';
 import { DthTickets } from './DthTickets';
 import { HappyCode } from './HappyCode';
-import type { PendingTicketRecord } from './pendingTicketRequests';
+import type { PendingTicketRecord } from './tickets';
 
 export type FieldServiceParams = {
   main: {
