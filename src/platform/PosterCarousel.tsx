@@ -82,6 +82,8 @@ export function PosterCarousel({ posters, initialIndex, onSnapToItem, itemWidth,
       horizontal
       showsHorizontalScrollIndicator={false}
       snapToInterval={itemWidth}
+      // However quick the swipe, it ends at the next poster.
+      disableIntervalMomentum
       decelerationRate="fast"
       scrollEventThrottle={16}
       onScroll={onScroll}
