@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { backend, seedSession } from './backend';
 
 const ADD = '/SubscribePPV/AddPPV';
+const DETAIL = '/SubscribePPV/MobileViewDetail';
 
 async function openCatalogue(page: Page) {
   await seedSession(page, 'subdealer');
@@ -18,6 +19,30 @@ const card = (page: Page) => page.getByTestId('ppv-detail-card').last();
 test.beforeEach(async () => {
   await backend.reset();
 });
+
+/** Opens the carousel on an event of the catalogue and waits for its card. */
+async function openCarousel(page: Page, eventName: string, movie: string) {
+  await openCatalogue(page);
+  await page.getByText(`Event: ${eventName}`).click();
+  await page.getByText('View PPV', { exact: true }).last().click();
+  await expect(card(page).getByText(movie)).toBeVisible();
+}
+
+/** A quick finger swipe across the carousel, as a dealer flicks it (`distance` < 0: towards the next poster). */
+async function flick(page: Page, distance: number) {
+  const box = (await page.getByTestId('poster-carousel').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(box.x + box.width / 2),
+    y: Math.round(box.y + box.height / 2),
+    xDistance: distance,
+    yDistance: 0,
+    speed: 3000,
+    gestureSourceType: 'touch',
+    preventFling: false,
+  });
+  await cdp.detach();
+}
 
 test('the catalogue opens from the pay-per-view section and plays a trailer', async ({ page }) => {
   await openCatalogue(page);
@@ -77,4 +102,47 @@ test('the carousel starts at the tapped event, swipes to the next, and orders it
   const orders = await backend.requestsTo(ADD);
   expect(orders.map((r) => r.body)).toEqual(['PPVId=7004&STBNumber=7700123']);
   await expect(page.getByPlaceholder('STB Number*')).toHaveValue('7700123');
+});
+
+test('one quick swipe brings only the next poster to the front and loads only its detail', async ({ page }) => {
+  await openCarousel(page, 'Friday Night Premiere', 'Mountain Echoes');
+  await expect(page.getByTestId('spinner-cover')).toHaveCount(0);
+  const before = (await backend.requestsTo(DETAIL)).length;
+
+  await flick(page, -150);
+  await expect(card(page).getByText('Cricket Final', { exact: true })).toBeVisible();
+  // Let any momentum left over come to rest before counting.
+  await page.waitForTimeout(1500);
+  await expect(card(page).getByText('Cricket Final', { exact: true })).toBeVisible();
+  const asked = (await backend.requestsTo(DETAIL)).slice(before).map((r) => r.url);
+  expect(asked).toEqual([`${DETAIL}?PPVEventId=7002`]);
+});
+
+test('a trailer that cannot be loaded leaves no error in the page, shows nothing of its own and still closes', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+  await page.route('**/media/trailers/**', (route) =>
+    route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
+  );
+  await openCatalogue(page);
+
+  for (const where of ['the video', 'the backdrop'] as const) {
+    await page.getByText('Event: Friday Night Premiere').click();
+    await page.getByText('Watch Trailer').click();
+    const video = page.locator('video');
+    await expect(video).toHaveCount(1);
+    await page.waitForFunction(() => document.querySelector('video')?.error != null);
+    // Give a failed start the time to surface.
+    await page.waitForTimeout(500);
+    expect(errors).toEqual([]);
+    const player = page.getByTestId('trailer-player');
+    await expect(player).toHaveText('');
+    const box = (await player.boundingBox())!;
+    if (where === 'the video') await video.click();
+    else await page.mouse.click(box.x + 4, box.y + 4);
+    await expect(video).toHaveCount(0);
+  }
+  expect(errors).toEqual([]);
 });
