@@ -28,19 +28,23 @@ async function openCarousel(page: Page, eventName: string, movie: string) {
   await expect(card(page).getByText(movie)).toBeVisible();
 }
 
-/** A quick finger swipe across the carousel, as a dealer flicks it (`distance` < 0: towards the next poster). */
+/** A quick finger swipe across the carousel: `distance` px in about 80 ms (< 0: towards the next poster). */
 async function flick(page: Page, distance: number) {
   const box = (await page.getByTestId('poster-carousel').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: Math.round(box.x + box.width / 2),
-    y: Math.round(box.y + box.height / 2),
-    xDistance: distance,
-    yDistance: 0,
-    speed: 3000,
-    gestureSourceType: 'touch',
-    preventFling: false,
-  });
+  const steps = 5;
+  const stepSeconds = 0.016;
+  const start = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number, points: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points, timestamp: start + at * stepSeconds });
+  await touch('touchStart', 0, [{ x, y }]);
+  for (let step = 1; step <= steps; step += 1) {
+    await page.waitForTimeout(stepSeconds * 1000);
+    await touch('touchMove', step, [{ x: x + (step * distance) / steps, y }]);
+  }
+  await touch('touchEnd', steps + 1, []);
   await cdp.detach();
 }
 
@@ -104,19 +108,24 @@ test('the carousel starts at the tapped event, swipes to the next, and orders it
   await expect(page.getByPlaceholder('STB Number*')).toHaveValue('7700123');
 });
 
-test('one quick swipe brings only the next poster to the front and loads only its detail', async ({ page }) => {
-  await openCarousel(page, 'Friday Night Premiere', 'Mountain Echoes');
-  await expect(page.getByTestId('spinner-cover')).toHaveCount(0);
-  const before = (await backend.requestsTo(DETAIL)).length;
+for (const { way, distance, movie, id } of [
+  { way: 'the next', distance: -150, movie: 'Cricket Final', id: 7002 },
+  { way: 'the last, back from the first,', distance: 150, movie: 'Festival Nights', id: 7004 },
+]) {
+  test(`one quick swipe brings only ${way} poster to the front and loads only its detail`, async ({ page }) => {
+    await openCarousel(page, 'Friday Night Premiere', 'Mountain Echoes');
+    await expect(page.getByTestId('spinner-cover')).toHaveCount(0);
+    const before = (await backend.requestsTo(DETAIL)).length;
 
-  await flick(page, -150);
-  await expect(card(page).getByText('Cricket Final', { exact: true })).toBeVisible();
-  // Let any momentum left over come to rest before counting.
-  await page.waitForTimeout(1500);
-  await expect(card(page).getByText('Cricket Final', { exact: true })).toBeVisible();
-  const asked = (await backend.requestsTo(DETAIL)).slice(before).map((r) => r.url);
-  expect(asked).toEqual([`${DETAIL}?PPVEventId=7002`]);
-});
+    await flick(page, distance);
+    await expect(card(page).getByText(movie, { exact: true })).toBeVisible();
+    // Let whatever momentum is left come to rest before counting.
+    await page.waitForTimeout(1500);
+    await expect(card(page).getByText(movie, { exact: true })).toBeVisible();
+    const asked = (await backend.requestsTo(DETAIL)).slice(before).map((r) => r.url);
+    expect(asked).toEqual([`${DETAIL}?PPVEventId=${id}`]);
+  });
+}
 
 test('a trailer that cannot be loaded leaves no error in the page, shows nothing of its own and still closes', async ({
   page,

@@ -82,6 +82,28 @@ describe('poster carousel', () => {
     expect(onSnapToItem.mock.calls).toEqual([[2]]);
   });
 
+  it.each([
+    ['on', 6, 5, 1],
+    ['back', 2, 3, 3],
+  ])('brings one poster per swipe when a swipe carries the strip two %s', (_way, slot, one, shown) => {
+    const { strip, onSnapToItem } = renderCarousel(0);
+    scrollTo.mockClear();
+    fireEvent(strip, 'touchStart');
+    swipeTo(strip, slot);
+    expect(scrollTo.mock.calls).toEqual([[{ x: one * ITEM, y: 0, animated: true }]]);
+    expect(onSnapToItem.mock.calls).toEqual([[shown]]);
+    // Once that move has come to rest, the strip stands in the middle copy again.
+    swipeTo(strip, one);
+    expect(movedTo(scrollTo).slice(1)).toEqual(one < POSTERS.length ? [one + POSTERS.length] : []);
+    expect(onSnapToItem.mock.calls).toEqual([[shown]]);
+  });
+
+  it('lets a scroll without a finger, such as a mouse wheel, go where it snapped', () => {
+    const { strip, onSnapToItem } = renderCarousel(0);
+    swipeTo(strip, 6);
+    expect(onSnapToItem.mock.calls).toEqual([[2]]);
+  });
+
   it('on the phone snaps to one poster at a time, however quick the swipe', () => {
     const { strip } = renderCarousel(0);
     expect(strip.props).toMatchObject({ horizontal: true, snapToInterval: ITEM, disableIntervalMomentum: true });
