@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Image, Platform, Pressable, Text, View } from 'react-native';
+import { type ReactNode, useCallback, useLayoutEffect } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme';
-import { SpinnerCover } from '../SpinnerCover';
-import { FilterSheet } from './FilterSheet';
+import { centredCover, colors } from '../../theme';
+import { FilterDateField, FilterSheet, FilterTextField } from './FilterSheet';
 import { ListRowItem } from './ListRowItem';
-import { ListScreenStyles, type ListStyles } from './ListScreenStyles';
+import { ListScreenStyles } from './ListScreenStyles';
+import { PagedRows } from './PagedRows';
 import type { ListRow } from './types';
 import type { PagedList } from './usePagedList';
 
@@ -18,11 +18,13 @@ type Props<Row extends ListRow, K extends string> = {
   filterEnabled?: boolean;
   /** The actions at the right of a row's first line; keep it stable so rows do not redraw. */
   renderRowActions?: (row: Row) => ReactNode;
+  /** A row action the screen runs itself is under way: the cover is up. */
+  covered?: boolean;
 };
 
 /** The paged list screen: the rows with "Load More", the filter sheet and the no-data view. */
 export function PagedListScreen<Row extends ListRow, K extends string>(props: Props<Row, K>) {
-  const { list, filterEnabled = true, renderRowActions } = props;
+  const { list, filterEnabled = true, renderRowActions, covered = false } = props;
   const { state, config } = list;
   const styles = config.styles ?? ListScreenStyles;
   const navigation = useNavigation();
@@ -44,10 +46,8 @@ export function PagedListScreen<Row extends ListRow, K extends string>(props: Pr
     });
   }, [navigation, config.title, setFilterView, styles]);
 
-  const separator = useMemo(() => () => <View style={styles.separator} />, [styles]);
-
-  const renderItem = useCallback(
-    ({ item }: { item: Row }) => (
+  const renderRow = useCallback(
+    (item: Row) => (
       <ListRowItem item={item} rowLayout={config.rowLayout} styles={styles} accessory={renderRowActions?.(item)} />
     ),
     [config.rowLayout, styles, renderRowActions],
@@ -60,33 +60,43 @@ export function PagedListScreen<Row extends ListRow, K extends string>(props: Pr
           <ActivityIndicator size="large" color={styles.accentColor} />
         </View>
       ) : (
-        <FlatList
-          style={styles.list}
-          data={state.serverData}
-          renderItem={renderItem}
-          keyExtractor={keyByIndex}
-          ItemSeparatorComponent={separator}
-          ListFooterComponent={
-            state.didListEnd ? null : (
-              <LoadMoreFooter fetching={state.fetching_from_server} onPress={list.loadMoreData} styles={styles} />
-            )
-          }
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={11}
-          removeClippedSubviews={Platform.OS === 'android'}
+        <PagedRows
+          rows={state.serverData}
+          renderRow={renderRow}
+          loadMore={{
+            shown: !state.didListEnd,
+            busy: state.fetching_from_server,
+            onPress: list.loadMoreData,
+            spinner: 'beside',
+          }}
+          styles={styles}
           testID="paged-list"
         />
       )}
       {filterEnabled && state.isFilterView ? (
-        <FilterSheet
-          fields={config.textFilters}
-          filters={state.filters}
-          styles={styles}
-          onChange={list.setFilter}
-          onConfirm={list.confirmFilter}
-          onClose={() => setFilterView(false)}
-        />
+        <FilterSheet styles={styles} onConfirm={list.confirmFilter} onClose={() => setFilterView(false)}>
+          {config.textFilters.map((field) => (
+            <FilterTextField
+              key={field.key}
+              placeholder={field.placeholder}
+              value={state.filters[field.key]}
+              onChangeText={(text) => list.setFilter(field.key, text)}
+              keyboardType={field.keyboardType}
+              maxLength={field.maxLength}
+              returnKeyType={field.returnKeyType}
+            />
+          ))}
+          <FilterDateField
+            placeholder="From Date"
+            value={state.filters.filterFromDate}
+            onChange={(day) => list.setFilter('filterFromDate', day)}
+          />
+          <FilterDateField
+            placeholder="To Date"
+            value={state.filters.filterToDate}
+            onChange={(day) => list.setFilter('filterToDate', day)}
+          />
+        </FilterSheet>
       ) : null}
       {state.isDataEmpty ? (
         <View style={styles.noData}>
@@ -96,28 +106,24 @@ export function PagedListScreen<Row extends ListRow, K extends string>(props: Pr
           </Pressable>
         </View>
       ) : null}
-      <SpinnerCover visible={state.isLoading} />
+      <ContentCover visible={state.isLoading || covered} />
     </View>
   );
 }
 
-// Rows have no identity of their own; appending keeps every earlier index.
-const keyByIndex = (_row: unknown, index: number) => String(index);
-
-const LoadMoreFooter = memo(function LoadMoreFooter(props: {
-  fetching: boolean;
-  onPress: () => void;
-  styles: ListStyles;
-}) {
-  const { fetching, onPress, styles } = props;
+/**
+ * The cover of a row action: over the rows and the no-data view, taking their touches, while
+ * the header's back arrow and filter icon (and the phone's back button) stay usable.
+ */
+function ContentCover({ visible }: { visible: boolean }) {
+  if (!visible) return null;
   return (
-    <View style={styles.footer}>
-      <Pressable style={styles.loadMoreButton} onPress={onPress} accessibilityRole="button" testID="load-more">
-        <Text style={styles.loadMoreText}>Load More</Text>
-        {fetching ? (
-          <ActivityIndicator color={colors.white} style={styles.loadMoreSpinner} testID="load-more-spinner" />
-        ) : null}
-      </Pressable>
+    <View style={coverStyles.cover} testID="spinner-cover">
+      <ActivityIndicator size="large" color={colors.white} />
     </View>
   );
+}
+
+const coverStyles = StyleSheet.create({
+  cover: { ...centredCover, backgroundColor: colors.spinnerBackdrop },
 });
