@@ -47,7 +47,8 @@ function tellOrderOutcome(outcome: Outcome) {
       showSnackbar({ text: result.text, duration: 'short' });
       return;
     case 'expired':
-    // This screen recognises no expired session.
+      // This screen recognises no expired session: nothing to tell.
+      return;
   }
 }
 
