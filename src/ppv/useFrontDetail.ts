@@ -4,8 +4,7 @@ import { getSinglePPVDetail } from '../api/client';
 import { payloadOf } from '../api/outcome';
 import { useRequest } from '../common/useRequest';
 import { showSnackbar } from '../platform/snackbar';
-import { failureTextOf } from './replyText';
-import { detailOf, type PPVDetail, type PPVRecord } from './types';
+import { detailOf, type PPVDetail, type PPVRecord, readFailureText } from './types';
 
 const fieldValue = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : null;
@@ -34,7 +33,7 @@ export function useFrontDetail(front: PPVRecord | undefined) {
         setLoaded({ event: front, detail: detailOf(payloadOf(outcome.reply)) });
         return;
       }
-      const text = failureTextOf(outcome);
+      const text = readFailureText(outcome);
       if (text) showSnackbar({ text, duration: 'short' });
     });
   }, [front, isLoading, run]);
