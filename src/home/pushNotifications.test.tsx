@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { PushData, PushNotification } from '../platform/push';
 import { pressAlertButton, shownAlerts } from '../test/alerts';
-import { network } from '../test/fakeNetwork';
+import { header, network } from '../test/fakeNetwork';
 import { flushPromises } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, renderScreen } from '../test/render';
@@ -251,5 +251,30 @@ describe('opening the fund-transfer statement', () => {
     mockPush.launching = { id: 'n-1', title: 'T' };
     checkPermission('tok');
     await waitFor(() => expect(currentRouteName()).toBe('FundTransferStatement'));
+  });
+});
+
+describe('on the dashboard', () => {
+  it('registers with the token the dashboard opened with, and a reply after it went still keeps the device token', async () => {
+    await seedStore({ accessToken: 'AT-7' });
+    network.on('/MobileDashboard/GetDashboardDataAsync', { json: { success: false } });
+    let answerPermission: (allowed: boolean) => void = () => undefined;
+    push.hasPermission.mockImplementationOnce(
+      () =>
+        new Promise<boolean>((resolve) => {
+          answerPermission = resolve;
+        }),
+    );
+    const registration = network.hold('/api/device/subscribe');
+    const view = renderScreen({ tab: 'DashboardContainer' });
+    await waitFor(() => expect(push.hasPermission).toHaveBeenCalled());
+    await seedStore({ accessToken: 'AT-8' });
+    await act(async () => answerPermission(true));
+    await waitFor(() => expect(network.requestsTo('/api/device/subscribe')).toHaveLength(1));
+    expect(header(network.lastRequest('/api/device/subscribe'), 'Authorization')).toBe('Bearer AT-7');
+
+    view.unmount();
+    await registration.release({ json: { success: true } });
+    await waitFor(async () => expect(await storedValue('fcmToken')).toBe('device-1'));
   });
 });

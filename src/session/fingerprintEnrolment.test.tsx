@@ -6,7 +6,7 @@ import { Modal, View } from 'react-native';
 import { AlertHost } from '../platform/alerts';
 import { SnackbarHost } from '../platform/snackbar';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
-import { network } from '../test/fakeNetwork';
+import { header, network } from '../test/fakeNetwork';
 import { flushPromises } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, renderScreen } from '../test/render';
@@ -299,6 +299,15 @@ describe('settings switch', () => {
     expect(await screen.findByText('Fingerprint Enabled Successfully.')).toBeTruthy();
     expect(switchOn()).toBe(true);
     expect(await storedValue('VerificationKey')).toBe('new-key');
+  });
+
+  it('asks for the code with the token the settings read when they opened', async () => {
+    network.on(OTP_REQUEST, { pending: true });
+    await openSettings();
+    await seedStore({ accessToken: 'tok-2' });
+    toggle();
+    await waitFor(() => expect(network.requestsTo(OTP_REQUEST)).toHaveLength(1));
+    expect(header(network.lastRequest(OTP_REQUEST), 'Authorization')).toBe('Bearer tok');
   });
 
   it('closing the dialog with the back action leaves the switch off and stores nothing', async () => {
