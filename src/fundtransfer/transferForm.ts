@@ -12,7 +12,6 @@ export const TRANSFER = 'Transfer';
 const FACE_VALUE_WITH_PACKAGE = 'Face Value With Package';
 
 export type TransferState = {
-  token: string | null;
   isFundTransferSenderInfoApiSuccess: boolean;
   firstError: boolean;
   errorMessage: string;
@@ -59,7 +58,6 @@ export type TransferState = {
 
 /** Every field but the two that outlive a reset. */
 export const resetState: Omit<TransferState, 'isFundTransferStatement' | 'isDealer' | 'openStatement'> = {
-  token: '',
   isFundTransferSenderInfoApiSuccess: false,
   firstError: false,
   errorMessage: '',

@@ -317,7 +317,7 @@ describe('tiles and toolbar', () => {
 });
 
 describe('hosted pieces', () => {
-  it('starts the fingerprint prompt, the load and the push set-up in that order, with the token', async () => {
+  it('starts the fingerprint prompt, the load and the push set-up in that order, with its request cycle', async () => {
     const order: string[] = [];
     (fingerPrintFirst as jest.Mock).mockImplementation(async () => void order.push('fingerprint'));
     (checkPermission as jest.Mock).mockImplementation(() => {
@@ -332,14 +332,13 @@ describe('hosted pieces', () => {
     expect(order).toEqual(['fingerprint', 'dashboard', 'push']);
     expect(fingerPrintFirst).toHaveBeenCalledWith(
       expect.objectContaining({
-        token: 'AT-7',
+        run: expect.any(Function),
         otpBioMetricData: { loading: false, error: false, data: {} },
         updateotpBioMetricData: expect.any(Function),
         toggleOTPModal: expect.any(Function),
-        navigation: expect.anything(),
       }),
     );
-    expect(checkPermission).toHaveBeenCalledWith('AT-7');
+    expect(checkPermission).toHaveBeenCalledWith(expect.any(Function));
     expect(removeListeners).not.toHaveBeenCalled();
     view.unmount();
     expect(removeListeners).toHaveBeenCalledTimes(1);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, useState } from 'react';
 import { Modal, View } from 'react-native';
 
+import { useRequest } from '../common/useRequest';
 import { AlertHost } from '../platform/alerts';
 import { SnackbarHost } from '../platform/snackbar';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
@@ -36,14 +37,10 @@ function Host() {
   const [isOTPModalOpen, setOpen] = useState(false);
   const [otpBioMetricData, update] = useState<OtpBioMetricData>(INITIAL_OTP_BIOMETRIC_DATA);
   const toggleOTPModal = () => setOpen((open) => !open);
+  // A host whose own rule ends no session: the code request brings its own.
+  const { run } = useRequest({ expiry: 'none', navigation });
   useEffect(() => {
-    void fingerPrintFirst({
-      token: 'tok',
-      updateotpBioMetricData: update,
-      otpBioMetricData,
-      navigation,
-      toggleOTPModal,
-    });
+    void fingerPrintFirst({ run, updateotpBioMetricData: update, otpBioMetricData, toggleOTPModal });
     // Run once, at mount, as the dashboard does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
