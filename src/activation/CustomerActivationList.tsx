@@ -1,9 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import { getFilteredCustomerActivationList } from '../api/client';
 import { filteredBy, ListScreenStyles, type PagedListConfig, PagedListScreen, usePagedList } from '../common/pagedList';
+import { SpinnerCover } from '../common/SpinnerCover';
 import type { MainStackRouteProp } from '../navigation/routes';
 import { type ActivationRow, useActivationRowActions } from './useActivationRowActions';
 
@@ -43,16 +44,27 @@ const styles = ListScreenStyles;
 
 export function CustomerActivationList() {
   const list = usePagedList(customerActivationList);
-  const { refresh } = list;
+  const { refresh, filterAPI } = list;
+  const params = useRoute<MainStackRouteProp<'CustomerActivationList'>>().params;
   // The activation form's end hands back a new `refreshedAt`: the list starts over.
-  const refreshedAt = useRoute<MainStackRouteProp<'CustomerActivationList'>>().params?.refreshedAt;
+  const refreshedAt = params?.refreshedAt;
   const seenRefresh = useRef(refreshedAt);
   useEffect(() => {
     if (refreshedAt === seenRefresh.current) return;
     seenRefresh.current = refreshedAt;
     refresh();
   }, [refreshedAt, refresh]);
-  const { editCustomerActivation, deleteActivationDialog } = useActivationRowActions(list);
+  // A submission whose outcome is not known hands a new `reloadedAt`: once the list shows
+  // again, its first page loads anew with the filters kept.
+  const reloadedAt = params?.reloadedAt;
+  const seenReload = useRef(reloadedAt);
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (reloadedAt === seenReload.current || !focused) return;
+    seenReload.current = reloadedAt;
+    filterAPI();
+  }, [reloadedAt, focused, filterAPI]);
+  const { editCustomerActivation, deleteActivationDialog, isLoading } = useActivationRowActions(list);
   const renderRowActions = useCallback(
     (row: ActivationRow) => (
       <>
@@ -76,5 +88,10 @@ export function CustomerActivationList() {
     ),
     [editCustomerActivation, deleteActivationDialog],
   );
-  return <PagedListScreen list={list} renderRowActions={renderRowActions} />;
+  return (
+    <>
+      <PagedListScreen list={list} renderRowActions={renderRowActions} />
+      <SpinnerCover visible={isLoading} />
+    </>
+  );
 }

@@ -17,8 +17,8 @@ import {
   type,
   useFormTimers,
 } from './formTestSupport';
+import { ACTIVATION_NOT_KNOWN } from './messages';
 import { type FormRecord, newActivationRecord, newEditInfoRecord } from './record';
-import { OUTCOME_UNKNOWN } from './usePackageStep';
 
 jest.mock('../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 
@@ -192,12 +192,7 @@ describe('the package step by mode', () => {
       undefined,
       'Expired',
     ],
-    [
-      'a failed request',
-      { networkError: 'Network request failed' },
-      undefined,
-      `Network request failed ${OUTCOME_UNKNOWN}`,
-    ],
+    ['a failed request', { networkError: 'Network request failed' }, undefined, ACTIVATION_NOT_KNOWN],
   ] as [string, ScriptedReply, string[] | undefined, string][])(
     'a create answered by %s',
     async (_label, reply, alert, text) => {

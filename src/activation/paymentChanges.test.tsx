@@ -6,6 +6,7 @@ import {
   choose,
   DENOMINATIONS,
   dropDownOf,
+  jsonSent,
   openPackageDetail,
   PATHS,
   press,
@@ -105,13 +106,20 @@ describe('payment changes', () => {
   it.each([
     ['status 500', { status: 500, json: { message: 'Scheme check failed' } }, 'Scheme check failed'],
     ['a failed request', { networkError: 'Network request failed' }, 'Network request failed'],
-  ])('leaves the step unvalidated when the sales-scheme check fails by %s', async (_label, reply, text) => {
+  ])('sends nothing unchecked when the sales-scheme check fails by %s', async (_label, reply, text) => {
     await open();
     await choose('basic-package', 'Silver');
     expect(finalShown()).toBe(true);
-    network.on(PATHS.scheme, reply);
+    network.once(PATHS.scheme, reply);
     await choose('basic-package', 'Gold HD');
     expect(await snackbarText()).toBe(text);
+    // The fields of the last answer stay; the final button asks the missing check again.
+    expect(finalShown()).toBe(true);
+    await press('Activate Customer');
+    expect(network.requestsTo(PATHS.create)).toHaveLength(0);
+    expect(jsonSent(PATHS.scheme)).toMatchObject({ packageId: 11 });
+    expect(network.requestsTo(PATHS.scheme)).toHaveLength(3);
     expect(finalShown()).toBe(false);
+    expect(screen.getByTestId('amount')).toBeTruthy();
   });
 });
