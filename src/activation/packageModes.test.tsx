@@ -111,6 +111,16 @@ describe('the package step by mode', () => {
     expect(names(create)?.slice(-2)).toEqual(['OfferPackageId', 'CustomerReferenceCode']);
   });
 
+  it.each([
+    ['a new activation, without labels', { ...newActivationRecord(), BusinessUnit: 'Kathmandu' }, false],
+    ['a successful edit, with labels', { ...STORED, Status: 'Successful', ProductCaptured: 1 }, true],
+  ])('captions the picture row only while labels show: %s', async (_label, record, captioned) => {
+    await open(record);
+    expect(screen.getByLabelText('Upload reference image')).toBeTruthy();
+    expect(screen.queryByText('Reference Image') !== null).toBe(captioned);
+    expect(screen.queryByText('Reference Code*') !== null).toBe(captioned);
+  });
+
   it('keeps the stored amount of a locked edit as the choice shown', async () => {
     await open({ ...STORED, Status: 'Successful' });
     expect(enabled('amount')).toBe(false);
