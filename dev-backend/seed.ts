@@ -121,8 +121,9 @@ export function seedDealers(): Dealer[] {
   }));
 }
 
-export function seedState(): BackendState {
+export function seedState(now = new Date()): BackendState {
   return {
+    seededAt: now,
     dealers: seedDealers(),
     tokens: new Map(),
     refreshTokens: new Map(),

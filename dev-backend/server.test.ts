@@ -1,8 +1,12 @@
-import { defaultAllowedOrigins } from './server';
+import http from 'node:http';
+
+import { LOG_BODY_BYTES, LOG_ENTRIES, type LoggedRequest } from './control';
+import { defaultAllowedOrigins, MAX_BODY_BYTES } from './server';
 import { serveDevBackend } from './testServer';
 
 const APP_ORIGIN = 'http://127.0.0.1:8230';
 const OTHER_SITE = 'http://evil.example';
+const MB = 1024 * 1024;
 
 const dev = serveDevBackend({ allowedOrigins: [APP_ORIGIN] });
 
@@ -112,5 +116,166 @@ describe('undecodable input', () => {
     });
     expect(reply.status).toBe(400);
     expect(((await reply.json()) as { error_description: string }).error_description).toMatch(/required/);
+  });
+});
+
+describe('a body over the limit', () => {
+  /**
+   * Posts `send` bytes of a form body and then waits, sending no more and never ending it:
+   * resolves with the status of an answer that comes without the rest of the body.
+   */
+  function postAndStall(send: number, declared?: number): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const request = http.request(`${dev.base}/velnoracare/token`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/x-www-form-urlencoded',
+          ...(declared === undefined ? {} : { 'Content-Length': String(declared) }),
+        },
+      });
+      let answered = false;
+      request.on('response', (response) => {
+        answered = true;
+        response.resume();
+        resolve(response.statusCode ?? 0);
+        request.destroy();
+      });
+      // The server closes the connection after its answer, while this side may still be sending.
+      request.on('error', (error) => {
+        if (!answered) reject(error);
+      });
+      const chunk = Buffer.alloc(64 * 1024, 'a');
+      let sent = 0;
+      const pump = () => {
+        while (sent < send && !answered) {
+          sent += chunk.length;
+          if (!request.write(chunk)) {
+            request.once('drain', pump);
+            return;
+          }
+        }
+      };
+      pump();
+    });
+  }
+
+  it.each([
+    ['declared at 600 MB, of which 2 MB come', 2 * MB, 600 * MB],
+    ['sent in chunks without a declared length', MAX_BODY_BYTES + 2 * MB, undefined],
+  ])(
+    '%s is answered 413 before the rest is read, and the server answers on',
+    async (_case, send, declared) => {
+      expect(await postAndStall(send, declared)).toBe(413);
+      expect((await login()).status).toBe(200);
+    },
+    15_000,
+  );
+
+  it('a picture as large as the app sends is read', async () => {
+    const form = new FormData();
+    form.append('RefrenceImage', new Blob([new Uint8Array(2 * MB)], { type: 'image/jpeg' }), 'POS.jpeg');
+    const reply = await fetch(`${dev.base}/POS/Create`, { method: 'POST', body: form });
+    expect(reply.status).not.toBe(413);
+    const [logged] = (await (await fetch(`${dev.base}/__dev/requests`)).json()).slice(-1) as LoggedRequest[];
+    expect(logged.parts).toEqual([
+      { name: 'RefrenceImage', file: { fileName: 'POS.jpeg', type: 'image/jpeg', size: 2 * MB } },
+    ]);
+  });
+});
+
+describe('scripted faults', () => {
+  const postFault = (body: string, type = 'application/json') =>
+    fetch(`${dev.base}/__dev/fault`, { method: 'POST', headers: { 'Content-Type': type }, body });
+  const forgot = () =>
+    fetch(`${dev.base}/Account/MobileForgotPassword`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ Email: 'subdealer@dealers.example.com' }),
+    });
+
+  beforeEach(async () => {
+    await fetch(`${dev.base}/__dev/reset`, { method: 'POST' });
+  });
+
+  it.each([
+    ['no path', JSON.stringify({ kind: 'drop' })],
+    ['a path that is not one', JSON.stringify({ path: 'Account/MobileForgotPassword' })],
+    ['a body that is not JSON', '{"path": "/Account/MobileForgotPassword",'],
+    ['JSON that is not an object', '["/Account/MobileForgotPassword"]'],
+    ['times that are not a count', JSON.stringify({ path: '/Account/MobileForgotPassword', times: 'abc' })],
+    ['times of none', JSON.stringify({ path: '/Account/MobileForgotPassword', times: 0 })],
+    ['an unknown kind', JSON.stringify({ path: '/Account/MobileForgotPassword', kind: 'explode' })],
+    ['a status that is none', JSON.stringify({ path: '/Account/MobileForgotPassword', status: 1000 })],
+    [
+      'a delay that is not a number',
+      JSON.stringify({ path: '/Account/MobileForgotPassword', kind: 'delay', delayMs: '5' }),
+    ],
+  ])('with %s is refused with 400 and changes nothing', async (_case, body) => {
+    const reply = await postFault(body);
+    expect(reply.status).toBe(400);
+    expect(((await reply.json()) as { error: string }).error).toMatch(/\S/);
+    // The operation itself answers, every time.
+    for (let i = 0; i < 2; i += 1) expect(await (await forgot()).json()).toMatchObject({ success: true });
+    expect((await login()).status).toBe(200);
+  });
+
+  it('posted as a form is refused: only JSON is read', async () => {
+    expect((await postFault('path=%2Fvelnoracare%2Ftoken', 'application/x-www-form-urlencoded')).status).toBe(400);
+    expect((await login()).status).toBe(200);
+  });
+
+  it('answer as many calls as `times` says, then the operation answers as usual', async () => {
+    const fault = { path: '/Account/MobileForgotPassword', status: 503, body: { Message: 'Down.' }, times: 2 };
+    expect((await postFault(JSON.stringify(fault))).status).toBe(200);
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await forgot()).status);
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+});
+
+describe('the request log', () => {
+  const log = async () => (await (await fetch(`${dev.base}/__dev/requests`)).json()) as LoggedRequest[];
+  const forgot = (body: string, type = 'application/json') =>
+    fetch(`${dev.base}/Account/MobileForgotPassword`, { method: 'POST', headers: { 'Content-Type': type }, body });
+
+  beforeEach(async () => {
+    await fetch(`${dev.base}/__dev/reset`, { method: 'POST' });
+  });
+
+  it('keeps a body as sent up to its share, and the head of a larger one marked as cut', async () => {
+    const whole = `{"Email":"${'x'.repeat(LOG_BODY_BYTES - 20)}"}`;
+    // Two-byte characters across the cut: no half of one is kept.
+    const large = `{"Email":"${'é'.repeat(LOG_BODY_BYTES)}"}`;
+    await forgot(whole);
+    await forgot(large);
+    const [kept, cut] = await log();
+    expect(kept.body).toBe(whole);
+    expect(kept.cut).toBeUndefined();
+    expect(cut).toMatchObject({ cut: true, bodyBytes: Buffer.byteLength(large) });
+    expect(large.startsWith(cut.body)).toBe(true);
+    expect(Buffer.byteLength(cut.body)).toBeLessThanOrEqual(LOG_BODY_BYTES);
+    expect(Buffer.byteLength(cut.body)).toBeGreaterThan(LOG_BODY_BYTES - 2);
+  });
+
+  it("cuts a multipart body's text parts to the same share", async () => {
+    const form = new FormData();
+    form.append('FirstName', 'Trishuli');
+    form.append('Street', 's'.repeat(LOG_BODY_BYTES));
+    form.append('WardNo', '7');
+    await fetch(`${dev.base}/POS/Create`, { method: 'POST', body: form });
+    const [entry] = await log();
+    expect(entry.cut).toBe(true);
+    expect(entry.parts?.map((part) => part.name)).toEqual(['FirstName', 'Street']);
+    const street = entry.parts?.[1] as { value: string };
+    expect(street.value.length).toBe(LOG_BODY_BYTES - 'FirstName'.length - 'Trishuli'.length - 'Street'.length);
+  });
+
+  it(`keeps the newest ${LOG_ENTRIES} requests`, async () => {
+    const count = LOG_ENTRIES + 5;
+    for (let i = 0; i < count; i += 1) await forgot(JSON.stringify({ Email: `n${i}@dealers.example.com` }));
+    const entries = await log();
+    expect(entries).toHaveLength(LOG_ENTRIES);
+    expect(JSON.parse(entries[0].body)).toEqual({ Email: 'n5@dealers.example.com' });
+    expect(JSON.parse(entries[LOG_ENTRIES - 1].body)).toEqual({ Email: `n${count - 1}@dealers.example.com` });
   });
 });

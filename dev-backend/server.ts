@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import express, { type NextFunction, type Request, type Response } from 'express';
 
-import { Control, type Fault } from './control';
+import { Control, readFault } from './control';
+import { dayOf } from './dates';
 import { parseMultipart } from './multipart';
 import { operationModules } from './operations';
 import { seedState } from './seed';
@@ -79,13 +80,44 @@ function decodes(text: string): boolean {
   }
 }
 
+/**
+ * The largest body either back end reads, well above the biggest picture the app uploads
+ * (it scales them to 2 MB at most). A larger one is refused before it is read whole.
+ */
+export const MAX_BODY_BYTES = 8 * 1024 * 1024;
+
+function refuseTooLarge(res: Response) {
+  // The rest of the body is never read: the connection closes once this is answered.
+  res.setHeader('Connection', 'close');
+  res.status(413).json({ success: false, message: `The body is larger than ${MAX_BODY_BYTES / 1024 / 1024} MB.` });
+}
+
 /** Keeps the body as sent (for the log) and decodes it as a form, JSON or multipart parts. */
 function readBody(req: Request, res: Response, next: NextFunction) {
-  const chunks: Buffer[] = [];
-  req.on('data', (chunk: Buffer) => chunks.push(chunk));
+  if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
+    refuseTooLarge(res);
+    return;
+  }
+  let chunks: Buffer[] = [];
+  let size = 0;
+  let refused = false;
+  req.on('data', (chunk: Buffer) => {
+    if (refused) return;
+    size += chunk.length;
+    if (size > MAX_BODY_BYTES) {
+      refused = true;
+      chunks = [];
+      refuseTooLarge(res);
+      return;
+    }
+    chunks.push(chunk);
+  });
   req.on('end', async () => {
+    if (refused) return;
     const dev = req as DevRequest;
     const raw = Buffer.concat(chunks);
+    chunks = [];
+    dev.rawBytes = raw;
     dev.rawBody = raw.toString('utf8');
     dev.form = Object.create(null) as Record<string, string>;
     dev.json = undefined;
@@ -173,13 +205,19 @@ export function createDevBackend(options: DevBackendOptions = {}) {
     res.json({ ok: true });
   });
   devRoutes.post('/__dev/fault', (req, res) => {
-    control.faults.push((req as DevRequest).json as Fault);
+    const fault = readFault((req as DevRequest).json);
+    if (typeof fault === 'string') {
+      res.status(400).json({ ok: false, error: fault });
+      return;
+    }
+    control.faults.push(fault);
     res.json({ ok: true });
   });
   devRoutes.post('/__dev/reset', (_req, res) => {
     control.reset();
     reseed();
-    res.json({ ok: true });
+    // The day the seeded dates follow, for tests that show one.
+    res.json({ ok: true, seededOn: dayOf(state.seededAt) });
   });
   devRoutes.post('/__dev/store-version', (req, res) => {
     state.storeVersion = String(((req as DevRequest).json as { version?: string })?.version ?? state.storeVersion);

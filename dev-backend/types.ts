@@ -23,6 +23,8 @@ export type Dealer = {
 };
 
 export type DevRequest = Request & {
+  /** The body as sent, and as text. */
+  rawBytes: Buffer;
   rawBody: string;
   /** The form fields of an urlencoded body, decoded. */
   form: Record<string, string>;
@@ -38,6 +40,8 @@ export type BackendState = {
   tokens: Map<string, string>;
   refreshTokens: Map<string, string>;
   storeVersion: string;
+  /** When the seed was made: its dates follow this day. */
+  seededAt: Date;
   [area: string]: unknown;
 };
 

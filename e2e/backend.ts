@@ -25,11 +25,15 @@ export type LoggedRequest = {
   parts?: (
     { name: string; value: string } | { name: string; file: { fileName: string; type: string; size: number } }
   )[];
+  /** Set when the body (over 64 KB) or its parts were cut for the log; `bodyBytes` is the whole size. */
+  cut?: true;
+  bodyBytes?: number;
 };
 
 export const backend = {
   url: portal,
-  reset: () => call('/__dev/reset', 'POST'),
+  /** Puts the seeds back; answers the day the seeded dates follow ("YYYY/MM/DD"). */
+  reset: () => call('/__dev/reset', 'POST') as Promise<{ ok: true; seededOn: string }>,
   fault: (fault: Fault) => call('/__dev/fault', 'POST', fault),
   requests: () => call('/__dev/requests', 'GET') as Promise<LoggedRequest[]>,
   requestsTo: async (path: string) =>

@@ -4,6 +4,7 @@ import { backend, dialogButton, seedSession } from './backend';
 
 const LIST = '/POS/GetPOSList';
 const CREATE = '/POS/Create';
+const SYNC = '/POS/SyncWithKelbo';
 
 const query = (url: string) => url.split('?')[1];
 
@@ -110,4 +111,41 @@ test('a point of sale is created end to end, with a picture, and the first step 
   expect(created.parts?.[0]).toMatchObject({ file: { fileName: 'POS.jpeg', type: 'image/jpeg', size: 512 } });
   expect(created.parts?.[4]).toEqual({ name: 'DateOfBirth', value: '1990/01/05' });
   expect(created.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+});
+
+test('a sync whose answer is lost after the back end carried it out is called not known, and the list reloads', async ({
+  page,
+}) => {
+  await openFromTile(page, 'POS');
+  await page.getByLabel('Filter').click();
+  await page.getByPlaceholder('User Name').fill('pos200');
+  await page.getByText('Confirm', { exact: true }).click();
+  await expect(page.getByLabel('Sync pos2001')).toBeVisible();
+  const loads = (await backend.requestsTo(LIST)).length;
+
+  await backend.fault({ path: SYNC, kind: 'drop', handled: true });
+  await page.getByLabel('Sync pos2001').click();
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog.getByText('The result is not known. Check the list before you try again.')).toBeVisible();
+  await expect(dialog.getByText('Error', { exact: true })).toHaveCount(0);
+  await dialogButton(page, 'OK').click();
+  // The reloaded first page shows what happened: the point of sale is synchronised.
+  await expect(page.getByText('pos2001', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Sync pos2001')).toHaveCount(0);
+  const reloads = (await backend.requestsTo(LIST)).slice(loads);
+  expect(reloads.map((r) => query(r.url))).toEqual(['skip=0&take=10&UserName=pos200&FromDate=&ToDate=']);
+  expect(await backend.requestsTo(SYNC)).toHaveLength(1);
+});
+
+test('during a slow sync the back arrow still leaves the list, and the late answer is still told', async ({ page }) => {
+  await openFromTile(page, 'POS');
+  await backend.fault({ path: SYNC, kind: 'delay', delayMs: 4000 });
+  await page.getByLabel('Sync pos2001').click();
+  await expect(page.getByTestId('spinner-cover')).toBeVisible();
+  // Pressed while the sync is still under way: a cover over the header would take the press.
+  await page.getByRole('link', { name: /back$/ }).first().click({ timeout: 2000 });
+  await expect(page.getByText('POS List', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Create New POS', { exact: true }).first()).toBeVisible();
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog.getByText('POS pos2001 synchronised successfully.')).toBeVisible({ timeout: 10000 });
 });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { activeUntil } from '../dev-backend/operations/subscriber';
 import { backend, dialogButton, seedSession } from './backend';
 
 test.beforeEach(async () => {
@@ -17,6 +18,8 @@ async function openTile(page: Page, tile: string) {
 test('a balance inquiry from its tile: the empty field is refused locally, an id shows the five rows', async ({
   page,
 }) => {
+  // The seed's dates follow the day it was made: an active subscription ends a month ahead.
+  const { seededOn } = await backend.reset();
   const token = await seedSession(page, 'subdealer');
   await page.goto('/');
   await page.getByTestId('request-tiles').getByText('Balance Inquiry', { exact: true }).click();
@@ -36,7 +39,7 @@ test('a balance inquiry from its tile: the empty field is refused locally, an id
     'Package',
     'Gold HD',
     'Disconnection Date',
-    '2025/12/31',
+    activeUntil(seededOn),
     'Message',
     'Balance of Sita Sharma',
   ]) {

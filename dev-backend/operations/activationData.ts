@@ -8,6 +8,7 @@ export const businessUnitId = (unit: string) => BUSINESS_UNITS.indexOf(unit) + 1
 /** The business unit the back end knows for a dealer ("" when none: the dealer types one). */
 export const DEALER_UNITS: Record<string, string> = { subdealer: 'Kathmandu', pos1: 'Pokhara' };
 
+// One list for activation and point-of-sale creation alike.
 export const REFERENCE_TYPES = [
   { ReferenceTypeId: 1, ReferenceTypeName: 'Citizenship' },
   { ReferenceTypeId: 2, ReferenceTypeName: 'Passport' },

@@ -1,5 +1,6 @@
 import type { Request, Response, Router } from 'express';
 
+import { dayOf, fiscalYearOf } from '../dates';
 import type { BackendState, Context, DevRequest, OperationModule } from '../types';
 
 type Row = Record<string, string | number | null>;
@@ -20,14 +21,22 @@ type ListSpec = {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** A row's date: day `daysAgo` before today, local time, at a time of day that varies by row. */
-function stamp(daysAgo: number, i: number): { text: string; day: string } {
-  const date = new Date();
-  date.setHours(9 + (i % 9), (i * 7) % 60, 0, 0);
-  date.setDate(date.getDate() - daysAgo);
-  const day = `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
+/** A date in the rows' own form, and its day for the date filters. */
+function stampOf(date: Date): { text: string; day: string } {
+  const day = dayOf(date);
   return { text: `${day.replace(/\//g, '-')} ${pad(date.getHours())}:${pad(date.getMinutes())}`, day };
 }
+
+/** A row's date: day `daysAgo` before `today`, local time, at a time of day that varies by row. */
+function stamp(today: Date, daysAgo: number, i: number): { text: string; day: string } {
+  const date = new Date(today);
+  date.setHours(9 + (i % 9), (i * 7) % 60, 0, 0);
+  date.setDate(date.getDate() - daysAgo);
+  return stampOf(date);
+}
+
+/** The fiscal year of a row dated in the rows' own form. */
+const fiscalYearOfRow = (created: string) => fiscalYearOf(created.slice(0, 10).replace(/-/g, '/'));
 
 // None of them is a seeded subscriber: those show in a list only through what the dealer does.
 const CUSTOMERS = [
@@ -78,7 +87,7 @@ export const LISTS = {
       TransactionFrom: 'SD-1001',
       TransactionTo: RECIPIENTS[i % RECIPIENTS.length],
       Amount: [500, 1000, 1500, 2500, 750][i % 5],
-      FiscalYear: FISCAL_YEAR,
+      FiscalYear: fiscalYearOfRow(created),
     }),
     // Each dealer's statement holds the dealer's own transfers.
     owners: {
@@ -134,18 +143,18 @@ export type ListName = keyof typeof LISTS;
 type StoredRow = Row & { __day: string; __owner?: string };
 type ListState = Record<ListName, StoredRow[]>;
 
-function makeRows(spec: ListSpec, count: number, owner?: string): StoredRow[] {
+function makeRows(spec: ListSpec, today: Date, count: number, owner?: string): StoredRow[] {
   return Array.from({ length: count }, (_, i) => {
     // From yesterday back, so that what the dealer does today is the newest row.
-    const { text, day } = stamp(i + 1, i);
+    const { text, day } = stamp(today, i + 1, i);
     return { ...spec.row(i, text), __day: day, ...(owner ? { __owner: owner } : {}) };
   });
 }
 
-function seedRowsOf(spec: ListSpec): StoredRow[] {
-  if (!spec.owners) return makeRows(spec, spec.seedRows);
+function seedRowsOf(spec: ListSpec, today: Date): StoredRow[] {
+  if (!spec.owners) return makeRows(spec, today, spec.seedRows);
   return Object.entries(spec.owners).flatMap(([owner, { code, rows }]) =>
-    makeRows(spec, rows, owner).map((row): StoredRow => ({
+    makeRows(spec, today, rows, owner).map((row): StoredRow => ({
       ...row,
       TransactionFrom: code,
       // Nobody's statement shows a transfer to the dealer itself.
@@ -154,20 +163,11 @@ function seedRowsOf(spec: ListSpec): StoredRow[] {
   );
 }
 
-/** Now, in the rows' own date form. */
-function now(): { text: string; day: string } {
-  const date = new Date();
-  const day = `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
-  return { text: `${day.replace(/\//g, '-')} ${pad(date.getHours())}:${pad(date.getMinutes())}`, day };
-}
-
-const FISCAL_YEAR = '2081/82';
-
 /** Puts a new row at the top of a list, dated now: what the dealer just did shows first. */
-function addRow(state: BackendState, name: ListName, row: Row, owner?: string) {
-  const { text, day } = now();
+function addRow(state: BackendState, name: ListName, row: (day: string) => Row, owner?: string) {
+  const { text, day } = stampOf(new Date());
   const dateField = LISTS[name].dateField;
-  listsOf(state)[name].unshift({ [dateField]: text, ...row, __day: day, ...(owner ? { __owner: owner } : {}) });
+  listsOf(state)[name].unshift({ [dateField]: text, ...row(day), __day: day, ...(owner ? { __owner: owner } : {}) });
 }
 
 /** A verified transfer, on its sender's statement. */
@@ -176,7 +176,7 @@ export function addStatementRow(
   owner: string,
   row: { TrasactionNumber: string; TransactionFrom: string; TransactionTo: string; Amount: number },
 ) {
-  addRow(state, 'fundTransferStatement', { ...row, FiscalYear: FISCAL_YEAR }, owner);
+  addRow(state, 'fundTransferStatement', (day) => ({ ...row, FiscalYear: fiscalYearOf(day) }), owner);
 }
 
 /** A granted credit extension, on the credit-extension list. */
@@ -184,7 +184,7 @@ export function addCreditExtensionRow(
   state: BackendState,
   row: { UserName: string; CustomerName: string; CustomerID: string; MobileNumber: string; PackageName: string },
 ) {
-  addRow(state, 'creditExtension', row);
+  addRow(state, 'creditExtension', () => row);
 }
 
 const listsOf = (state: BackendState) => state.lists as ListState;
@@ -243,7 +243,7 @@ function answerPage(spec: ListSpec, context: Context, name: ListName) {
 export const lists: OperationModule = {
   seed(state) {
     state.lists = Object.fromEntries(
-      Object.entries(LISTS).map(([name, spec]) => [name, seedRowsOf(spec)]),
+      Object.entries(LISTS).map(([name, spec]) => [name, seedRowsOf(spec, state.seededAt)]),
     ) as ListState;
   },
   portal(router: Router, context) {
@@ -259,7 +259,7 @@ export const lists: OperationModule = {
           .json({ ok: false, error: `list must be one of ${Object.keys(LISTS).join(', ')}; rows a count` });
         return;
       }
-      listsOf(context.state())[list as ListName] = makeRows(LISTS[list as ListName], rows as number);
+      listsOf(context.state())[list as ListName] = makeRows(LISTS[list as ListName], new Date(), rows as number);
       res.json({ ok: true });
     });
   },

@@ -3,6 +3,7 @@ import type { Request, Response } from 'express';
 import { districtsOf, isAddress, municipalitiesOf, zoneRecords } from '../addressData';
 import { requireParts } from '../multipart';
 import type { BackendState, Context, Dealer, DevRequest, OperationModule } from '../types';
+import { REFERENCE_TYPES } from './activationData';
 
 type PosRow = {
   Id: number;
@@ -24,12 +25,6 @@ const USER_STATUS = [
   { Id: 1, UserStatusName: 'Active' },
   { Id: 2, UserStatusName: 'Inactive' },
   { Id: 3, UserStatusName: 'Blocked' },
-];
-const REFERENCE_TYPE = [
-  { ReferenceTypeId: 1, ReferenceTypeName: 'Citizenship' },
-  { ReferenceTypeId: 2, ReferenceTypeName: 'Passport' },
-  { ReferenceTypeId: 3, ReferenceTypeName: 'Driving License' },
-  { ReferenceTypeId: 4, ReferenceTypeName: 'Voter ID' },
 ];
 
 /** "Successfull" (so spelt) is the back office's mark of a synchronised point of sale. */
@@ -154,7 +149,7 @@ function invalidField(fields: Record<string, string>, rows: PosRow[]): string | 
     return 'The date of birth is not a date.';
   }
   if (!USER_STATUS.some((s) => String(s.Id) === fields.UserStatusId)) return 'Unknown user status.';
-  if (!REFERENCE_TYPE.some((t) => String(t.ReferenceTypeId) === fields.ReferenceTypeId)) {
+  if (!REFERENCE_TYPES.some((t) => String(t.ReferenceTypeId) === fields.ReferenceTypeId)) {
     return 'Unknown reference type.';
   }
   if (!isAddress(fields.ZoneId, fields.District, fields.Municipality)) {
@@ -211,7 +206,7 @@ export const pos: OperationModule = {
         success: true,
         result: {
           UserStatus: USER_STATUS,
-          CustomerRegistrationDropDownData: { Zone: zoneRecords(), ReferenceType: REFERENCE_TYPE },
+          CustomerRegistrationDropDownData: { Zone: zoneRecords(), ReferenceType: REFERENCE_TYPES },
         },
       });
     });

@@ -1,3 +1,4 @@
+import { fiscalYearOf } from '../dates';
 import { serveDevBackend } from '../testServer';
 
 // What one dealer does shows in every later look-up, until a reset.
@@ -103,6 +104,8 @@ describe('a verified transfer', () => {
     const [top] = await statement(sender);
     expect(top).toMatchObject({ TransactionFrom: 'SD-1001', TransactionTo: 'POS-2001', Amount: 700 });
     expect(String(top.TrasactionNumber)).toMatch(/^FT\d+$/);
+    // Today's transfer in today's fiscal year, not a year written into the seed.
+    expect(top.FiscalYear).toBe(fiscalYearOf(String(top.CreatedDate).slice(0, 10).replace(/-/g, '/')));
     expect(await statement(receiver)).toEqual(receiverStatement);
 
     const senderAfter = await dashboard(sender);

@@ -1,5 +1,6 @@
 import type { Request, Response } from 'express';
 
+import { dayOf, daysAfter, today } from '../dates';
 import type { BackendState, Dealer, DevRequest, OperationModule } from '../types';
 import { addCreditExtensionRow } from './lists';
 
@@ -49,7 +50,11 @@ const PACKAGES: Package[] = [
   { Id: 3, Name: 'Platinum HD', Price: 900 },
 ];
 
+/** An active subscription's last day, seeded on `seededOn`: a month ahead. */
+export const activeUntil = (seededOn: string) => daysAfter(seededOn, 30);
+
 const makeSubscriber = (
+  seededOn: string,
   fields: Partial<Subscriber> & Pick<Subscriber, 'CustomerId' | 'STBNumber' | 'CustomerName'>,
 ): Subscriber => ({
   CASID: `CAS${fields.CustomerId}`,
@@ -59,7 +64,7 @@ const makeSubscriber = (
   Package: 'Basic SD',
   Quantity: 1,
   Balance: 0,
-  DisconnectionDate: '2025/12/31',
+  DisconnectionDate: activeUntil(seededOn),
   Zone: 'Bagmati',
   District: 'Kathmandu',
   CustomerType: 'Residential',
@@ -74,10 +79,11 @@ const makeSubscriber = (
   ...fields,
 });
 
-function seedArea(): SubscriberArea {
+function seedArea(seededAt: Date): SubscriberArea {
+  const seededOn = dayOf(seededAt);
   return {
     subscribers: [
-      makeSubscriber({
+      makeSubscriber(seededOn, {
         CustomerId: '1001',
         STBNumber: 'STB1001',
         CustomerName: 'Sita Sharma',
@@ -86,19 +92,19 @@ function seedArea(): SubscriberArea {
         Balance: 350,
         AlaCarte: 'Kids Pack',
       }),
-      makeSubscriber({
+      makeSubscriber(seededOn, {
         CustomerId: '1002',
         STBNumber: 'STB1002',
         CustomerName: 'Ram Thapa',
         MobileNumber: '9801000002',
         Balance: 20,
         CustomerStatus: 'Disconnected',
-        DisconnectionDate: '2024/11/30',
+        DisconnectionDate: daysAfter(seededOn, -32),
         District: 'Lalitpur',
         STBModelName: 'SD-100',
         DeviceType: 'SD',
       }),
-      makeSubscriber({
+      makeSubscriber(seededOn, {
         CustomerId: '1003',
         STBNumber: 'STB1003',
         CustomerName: 'Gita Rai',
@@ -133,7 +139,8 @@ function seedArea(): SubscriberArea {
         Denomination: 500,
         RedeemedCustomerId: '1002',
         RedeemedDeviceSerialNumber: 'STB1002',
-        RedeemedDate: '2024/10/31',
+        // Its last top-up, a month before the subscription ran out.
+        RedeemedDate: daysAfter(seededOn, -62),
       },
     ],
   };
@@ -151,20 +158,18 @@ export function findSubscriber(state: BackendState, id: string | undefined): Sub
 }
 
 const money = (amount: number) => `Rs. ${amount.toFixed(2)}`;
-const today = () => new Date().toISOString().slice(0, 10).replace(/-/g, '/');
 
+/** `days` after a subscription's last day, or after today when it has already run out. */
 function addDays(date: string, days: number): string {
-  const base = new Date(`${date.replace(/\//g, '-')}T00:00:00Z`);
-  const start = Number.isNaN(base.getTime()) || base < new Date() ? new Date() : base;
-  start.setUTCDate(start.getUTCDate() + days);
-  return start.toISOString().slice(0, 10).replace(/-/g, '/');
+  const now = today();
+  return daysAfter(/^\d{4}\/\d{2}\/\d{2}$/.test(date) && date > now ? date : now, days);
 }
 
 const notFound = (res: Response) => res.json({ success: false, message: 'Customer not found.' });
 
 export const subscriber: OperationModule = {
   seed(state) {
-    state.subscriber = seedArea();
+    state.subscriber = seedArea(state.seededAt);
   },
 
   portal(router, context) {

@@ -1,4 +1,4 @@
-import { showSnackbar } from '../platform/snackbar';
+import { showSnackbarAfter } from '../platform/snackbar';
 
 export const SNACKBAR_MESSAGE_DELAY_MS = 100;
 
@@ -7,5 +7,5 @@ export const SNACKBAR_MESSAGE_DELAY_MS = 100;
  * just before a navigation show over the screen navigated to.
  */
 export function snackbarMessage(text: string): void {
-  setTimeout(() => showSnackbar({ text, duration: 'long' }), SNACKBAR_MESSAGE_DELAY_MS);
+  showSnackbarAfter(SNACKBAR_MESSAGE_DELAY_MS, { text, duration: 'long' });
 }

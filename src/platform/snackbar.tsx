@@ -5,9 +5,11 @@ import { SnackbarBar } from './SnackbarBar';
 import { useShownSnackbar } from './snackbarStore';
 
 export {
+  clearSnackbars,
   dismissSnackbar,
   durationMs,
   showSnackbar,
+  showSnackbarAfter,
   SNACKBAR_LENGTH,
   type SnackbarDuration,
   type SnackbarOptions,

@@ -3,9 +3,11 @@ import { SnackbarBar } from './SnackbarBar';
 import { useShownSnackbar } from './snackbarStore';
 
 export {
+  clearSnackbars,
   dismissSnackbar,
   durationMs,
   showSnackbar,
+  showSnackbarAfter,
   SNACKBAR_LENGTH,
   type SnackbarDuration,
   type SnackbarOptions,

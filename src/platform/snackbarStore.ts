@@ -46,6 +46,24 @@ export function dismissSnackbar(): void {
   publish(null);
 }
 
+const waiting = new Set<ReturnType<typeof setTimeout>>();
+
+/** Shows the snackbar `ms` from now. */
+export function showSnackbarAfter(ms: number, options: SnackbarOptions): void {
+  const wait = setTimeout(() => {
+    waiting.delete(wait);
+    showSnackbar(options);
+  }, ms);
+  waiting.add(wait);
+}
+
+/** Hides the snackbar and drops the ones still waiting (a test's end: no timer outlives it). */
+export function clearSnackbars(): void {
+  waiting.forEach(clearTimeout);
+  waiting.clear();
+  dismissSnackbar();
+}
+
 function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => listeners.delete(listener);

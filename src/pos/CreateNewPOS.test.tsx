@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lastAlert, shownAlerts } from '../test/alerts';
-import { dropDownOf, pickOption } from '../test/dropDown';
+import { dropDownOf, pickOption, pictureBeside } from '../test/dropDown';
 import { header, network } from '../test/fakeNetwork';
 import { queryOf, settle, snackbarText } from '../test/lists';
 import { seedStore } from '../test/memoryStores';
@@ -66,6 +66,12 @@ describe('the first POS step', () => {
       ['Content-Type', 'application/x-www-form-urlencoded'],
     ]);
     expect(dropDownOf('zone-picker').labels).toEqual(['Region/Zone *', 'Bagmati', 'Gandaki']);
+  });
+
+  it('draws the down arrow beside each address drop-down', async () => {
+    await open();
+    const pickers = ['zone-picker', 'district-picker', 'municipality-picker'];
+    expect(pickers.map(pictureBeside)).toEqual(pickers.map(() => require('../images/down-arrow.png')));
   });
 
   it('asks for the districts with a POST whose query holds the zone, and no body', async () => {

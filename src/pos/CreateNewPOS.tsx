@@ -3,14 +3,17 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { posDropDownReply } from '../api/posRequests';
 import { AddressCascade, isChosen, useAddressCascade } from '../common/addressCascade';
 import { passesChecks } from '../common/firstFailure';
 import { Button, InputCard } from '../common/kit';
 import type { MainStackParamList } from '../navigation/routes';
 import { FormCover } from './FormCover';
+import { posCascade } from './posCascade';
 import { emptyPosRecord, type ReferenceTypeRecord, type UserStatusRecord } from './posRecord';
-import { dropDownReply, posCascade } from './posRequests';
 import { PosStyles } from './PosStyles';
+
+const downArrowImage = require('../images/down-arrow.png');
 
 type Lists = { UserStatus: UserStatusRecord[]; ReferenceType: ReferenceTypeRecord[] };
 const NO_LISTS: Lists = { UserStatus: [], ReferenceType: [] };
@@ -27,7 +30,10 @@ export function CreateNewPOS() {
   const cascade = useAddressCascade({
     ...posCascade,
     onDropDownData: (reply) =>
-      setLists({ UserStatus: dropDownReply.userStatuses(reply), ReferenceType: dropDownReply.referenceTypes(reply) }),
+      setLists({
+        UserStatus: posDropDownReply.userStatuses(reply),
+        ReferenceType: posDropDownReply.referenceTypes(reply),
+      }),
   });
   const { reset } = cascade;
 
@@ -94,7 +100,7 @@ export function CreateNewPOS() {
           keyboardType="numeric"
           maxLength={10}
         />
-        <AddressCascade cascade={cascade} />
+        <AddressCascade cascade={cascade} icon={downArrowImage} />
         <Button title="Continue" onPress={continueBtn} style={PosStyles.mainButton} />
       </ScrollView>
       <FormCover visible={cascade.isLoading} />

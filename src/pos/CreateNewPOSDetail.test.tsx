@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { keyValueStore } from '../platform/keyValueStore';
+import { settings } from '../settings';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
-import { pickOption } from '../test/dropDown';
+import { pickOption, pictureBeside } from '../test/dropDown';
 import { network, type ScriptedReply } from '../test/fakeNetwork';
 import { heldReplies, settle, snackbarText } from '../test/lists';
 import { currentRouteName, mainStackRoutes, navigationRef, renderScreen } from '../test/render';
@@ -119,6 +120,12 @@ describe('the second POS step', () => {
     expect(network.requestsTo(PATHS.create)).toHaveLength(0);
   });
 
+  it('draws the down arrow beside the reference type and the user status', async () => {
+    await open();
+    const pickers = ['reference-type-picker', 'user-status-picker'];
+    expect(pickers.map(pictureBeside)).toEqual(pickers.map(() => require('../images/down-arrow.png')));
+  });
+
   it.each(['35', '0', 'abc'])('takes the ward %p', async (ward) => {
     await open();
     await fill({ ...GOOD, ward });
@@ -206,20 +213,90 @@ describe('the second POS step', () => {
     if (!modelValid) expect(screen.getByLabelText('Street *').props.value).toBe('New Road');
   });
 
-  it.each<[string, ScriptedReply, string | undefined]>([
-    ['status 400 with its message', { status: 400, json: { message: 'Bad request' } }, 'Bad request'],
-    ['status 500 with its message', { status: 500, json: { message: 'Server fault' } }, 'Server fault'],
-    ['another status without JSON', { status: 502, text: '<html>' }, undefined],
-    ['a dropped connection', { networkError: 'Network request failed' }, 'Network request failed'],
-  ])('answered with %s shows "Failure" as told and stays, the session kept', async (_case, reply, message) => {
+  const NOT_KNOWN = ['Result not known', 'The result is not known. Check the POS list before you try again.'];
+  it.each<[string, ScriptedReply, string[]]>([
+    ['status 400 with its message', { status: 400, json: { message: 'Bad request' } }, ['Failure', 'Bad request']],
+    ['status 500 with its message', { status: 500, json: { message: 'Server fault' } }, ['Failure', 'Server fault']],
+    ['status 404 with nothing to read', { status: 404, text: '' }, ['Failure', 'The POS was not created.']],
+    ['a refusal without a text', { json: { success: false } }, ['Failure', 'The POS was not created.']],
+    ['status 502 with an HTML page', { status: 502, text: '<html>' }, NOT_KNOWN],
+    ['status 500 with an HTML page', { status: 500, text: '<html><body>Error</body></html>' }, NOT_KNOWN],
+    ['a reply cut short', { text: '{"success":true,"Mess' }, NOT_KNOWN],
+    ['a dropped connection', { networkError: 'Network request failed' }, NOT_KNOWN],
+    ['no answer in time', { pending: true }, NOT_KNOWN],
+  ])('answered with %s shows one alert and stays, the session kept', async (_case, reply, [title, message]) => {
     network.on(PATHS.create, reply);
     await open();
     await fill(GOOD);
     await create();
-    expect(shownAlerts().map((a) => [a.title, a.message])).toEqual(message ? [['Failure', message]] : []);
+    await settle(settings.requestTimeoutMs);
+    expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([[title, message]]);
     expect(currentRouteName()).toBe('CreateNewPOSDetail');
     expect(screen.queryByTestId('spinner-cover')).toBeNull();
     expect(await keyValueStore.getItem('accessToken')).toBe('tok');
+  });
+
+  it.each([
+    ['Ward No *', 'Ward No'],
+    ['Reference Code *', 'Reference Code'],
+  ])('refuses a lone surrogate in "%s" by its label, sending nothing', async (field, label) => {
+    await open();
+    await fill(GOOD);
+    fireEvent.changeText(screen.getByLabelText(field), 'x\uD800y');
+    await create();
+    expect(network.requestsTo(PATHS.create)).toHaveLength(0);
+    expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([
+      ['Failure', `${label} holds a character that cannot be sent. Please retype it.`],
+    ]);
+  });
+
+  it('sends one request per press, and another once the answer has come', async () => {
+    const held = network.hold(PATHS.create);
+    await open();
+    await fill(GOOD);
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
+    });
+    await settle(0);
+    expect(network.requestsTo(PATHS.create)).toHaveLength(1);
+    await act(async () =>
+      held.release({ json: { success: false, Message: 'Email already used.', modelValid: false } }),
+    );
+    await settle();
+    expect(screen.queryByTestId('spinner-cover')).toBeNull();
+    await act(async () => pressAlertButton('OK'));
+    await create();
+    expect(network.requestsTo(PATHS.create)).toHaveLength(2);
+  });
+
+  it.each<[string, ScriptedReply, string[]]>([
+    [
+      'a refusal',
+      { json: { success: false, Message: 'Email already used.', modelValid: false } },
+      ['Failure', 'Email already used.'],
+    ],
+    ['a dropped reply', { networkError: 'Network request failed' }, NOT_KNOWN],
+  ])('tells %s that comes after the dealer went back, sets nothing and goes nowhere', async (_c, reply, alert) => {
+    const errors = jest.spyOn(console, 'error');
+    const held = network.hold(PATHS.create);
+    await open();
+    await fill(GOOD);
+    fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
+    await settle(0);
+    act(() => navigationRef.goBack());
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Company Name *'), 'Typed meanwhile');
+    await act(async () => held.release(reply));
+    await settle();
+    expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([alert]);
+    expect(mainStackRoutes()).toEqual(['MainScreen', 'CreateNewPOS']);
+    expect(screen.queryByTestId('spinner-cover')).toBeNull();
+    await act(async () => pressAlertButton('OK'));
+    await settle();
+    expect(mainStackRoutes()).toEqual(['MainScreen', 'CreateNewPOS']);
+    expect(screen.getByLabelText('Company Name *').props.value).toBe('Typed meanwhile');
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('tells a reply that comes after the dealer went back, and its "OK" still empties the first step', async () => {

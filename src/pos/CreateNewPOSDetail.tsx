@@ -14,6 +14,8 @@ import { FormCover } from './FormCover';
 import { PosStyles } from './PosStyles';
 import { useCreateNewPOS } from './useCreateNewPOS';
 
+const downArrowImage = require('../images/down-arrow.png');
+
 // Entries are known by position: a list may repeat a name.
 const itemsOf = (list: Reply[], field: string): PickerItem[] =>
   list.map((record, index) => ({ label: textOf(record[field]), value: String(index) }));
@@ -76,6 +78,7 @@ export function CreateNewPOSDetail() {
           selected={referenceTypeAt < 0 ? null : String(referenceTypeAt)}
           placeholder="Reference Type *"
           onPick={(value) => setReferenceTypeAt(Number(value))}
+          icon={downArrowImage}
           testID="reference-type-picker"
         />
         <InputCard placeholder="Reference Code *" value={ReferenceCode} onChangeText={setReferenceCode} />
@@ -84,6 +87,7 @@ export function CreateNewPOSDetail() {
           selected={userStatusAt < 0 ? null : String(userStatusAt)}
           placeholder="User Status *"
           onPick={(value) => setUserStatusAt(Number(value))}
+          icon={downArrowImage}
           testID="user-status-picker"
         />
         <DateOfBirthBoxes dob={dob} />

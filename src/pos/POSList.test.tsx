@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { keyValueStore } from '../platform/keyValueStore';
+import { settings } from '../settings';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
 import { header, network, type ScriptedReply } from '../test/fakeNetwork';
 import { queryOf, settle, snackbarText, useListTimers } from '../test/lists';
 import { seedStore } from '../test/memoryStores';
-import { currentRouteName, renderScreen } from '../test/render';
+import { currentRouteName, navigationRef, renderScreen } from '../test/render';
 
 const LIST = '/POS/GetPOSList';
 const SYNC = '/POS/SyncWithKelbo';
@@ -26,6 +29,11 @@ const rows = (from: number, count: number) => Array.from({ length: count }, (_, 
 async function open() {
   renderScreen({ route: 'POSList' });
   await settle();
+}
+
+function insideModal(node: ReactTestInstance): boolean {
+  for (let at = node.parent; at; at = at.parent) if (at.type === Modal) return true;
+  return false;
 }
 
 const syncIcon = (userName: string) => screen.queryByLabelText(`Sync ${userName}`);
@@ -141,33 +149,94 @@ describe('POS list', () => {
       expect(queryOf(network.lastRequest(LIST))).toBe('skip=0&take=10&UserName=&FromDate=&ToDate=');
     });
 
-    it.each<[string, ScriptedReply, string | undefined]>([
+    it.each<[string, ScriptedReply, string]>([
       [
         'a refusal shows its Message',
         { json: { success: false, Message: 'Back office is busy' } },
         'Back office is busy',
       ],
+      ['a refusal without a text says so plainly', { json: { success: false } }, 'The POS was not synchronised.'],
       ['another status shows its message', { status: 500, json: { message: 'Server fault' } }, 'Server fault'],
-      ['another status without JSON shows nothing', { status: 502, text: '<html>' }, undefined],
-      ['a dropped connection shows its text', { networkError: 'Network request failed' }, 'Network request failed'],
+      ['status 404 without a text says so plainly', { status: 404, text: '' }, 'The POS was not synchronised.'],
     ])('%s, and changes nothing in the list', async (_case, reply, message) => {
       network.once(LIST, page([row(1)]));
       network.once(SYNC, reply);
       await open();
       await sync('pos1');
       expect(await snackbarText()).toBe(message);
-      expect(shownAlerts().map((a) => [a.title, a.message])).toEqual(message ? [['Error', message]] : []);
+      expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([['Error', message]]);
       expect(network.requestsTo(LIST)).toHaveLength(1);
       expect(syncIcon('pos1')).toBeTruthy();
     });
 
-    it('a reply that is not JSON shows the alert "Error"', async () => {
-      network.once(LIST, page([row(1)]));
-      network.once(SYNC, { text: 'not json' });
+    it.each<[string, ScriptedReply]>([
+      ['a dropped connection', { networkError: 'Network request failed' }],
+      ['no answer in time', { pending: true }],
+      ['a reply cut short', { text: '{"success":true,"Message":"PO' }],
+      ['status 502 with nothing', { status: 502, text: '' }],
+      ['status 500 with an HTML page', { status: 500, text: '<html><body>Internal error</body></html>' }],
+    ])('after %s says the result is not known and reloads the first page, filters kept', async (_case, reply) => {
+      network.on(LIST, page([row(1)]));
+      network.once(SYNC, reply);
       await open();
+      await filterByUserName('pos');
       await sync('pos1');
-      expect(lastAlert()?.title).toBe('Error');
-      expect(await snackbarText()).toBe(lastAlert()?.message);
+      await settle(settings.requestTimeoutMs);
+      expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([
+        ['Result not known', 'The result is not known. Check the list before you try again.'],
+      ]);
+      expect(network.requestsTo(LIST)).toHaveLength(3);
+      expect(queryOf(network.lastRequest(LIST))).toBe('skip=0&take=10&UserName=pos&FromDate=&ToDate=');
+      expect(screen.queryByTestId('spinner-cover')).toBeNull();
+    });
+
+    it('sends one request however fast the icon is pressed, and another once the answer has come', async () => {
+      network.on(LIST, page([row(1), row(2)]));
+      const held = network.hold(SYNC);
+      await open();
+      act(() => {
+        fireEvent.press(screen.getByLabelText('Sync pos1'));
+        fireEvent.press(screen.getByLabelText('Sync pos2'));
+      });
+      await settle(0);
+      expect(network.requestsTo(SYNC)).toHaveLength(1);
+      await act(async () => held.release({ json: { success: false, Message: 'Back office is busy' } }));
+      await settle();
+      await sync('pos2');
+      expect(network.requestsTo(SYNC)).toHaveLength(2);
+    });
+
+    it('covers the rows but not the header: the filter icon and the back arrow stay usable', async () => {
+      network.on(LIST, page([row(1)]));
+      network.hold(SYNC);
+      renderScreen({ route: 'POSList', below: [{ route: 'CreateNewPOS' }] });
+      await settle();
+      await sync('pos1');
+      // A window-wide modal would also cover the header and take the phone's back button.
+      expect(insideModal(screen.getByTestId('spinner-cover'))).toBe(false);
+      fireEvent.press(screen.getByLabelText('Filter'));
+      await settle(0);
+      expect(screen.getByText('Filter Search By')).toBeTruthy();
+      fireEvent.press(screen.getByText('Cancel'));
+      await settle(0);
+      expect(screen.queryByText('Filter Search By')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: /back/i }));
+      await settle();
+      expect(currentRouteName()).toBe('CreateNewPOS');
+    });
+
+    it('tells a reply that comes after the dealer left the list', async () => {
+      network.once(LIST, page([row(1)]));
+      const held = network.hold(SYNC);
+      renderScreen({ route: 'POSList', below: [{ route: 'CreateNewPOS' }] });
+      await settle();
+      await sync('pos1');
+      act(() => navigationRef.goBack());
+      await settle();
+      await act(async () => held.release({ json: { success: true, Message: 'POS synced.' } }));
+      await settle();
+      expect(lastAlert()).toMatchObject({ title: 'Success', message: 'POS synced.' });
+      expect(currentRouteName()).toBe('CreateNewPOS');
     });
 
     it('answered with status 400 ends the session without a message', async () => {

@@ -1,20 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import { getFilterPOSList, syncPOS } from '../api/client';
-import { requestOutcome, textOf } from '../api/outcome';
-import {
-  filteredBy,
-  type PagedListConfig,
-  PagedListScreen,
-  reportListFailure,
-  showListFailure,
-  usePagedList,
-} from '../common/pagedList';
+import { judgeAction, type Outcome, textOf } from '../api/outcome';
+import { filteredBy, type PagedListConfig, PagedListScreen, showListFailure, usePagedList } from '../common/pagedList';
 import { snackbarMessage } from '../common/snackbarMessage';
+import { useRequest } from '../common/useRequest';
 import { showAlert } from '../platform/alerts';
 import { PosStyles } from './PosStyles';
+import { UNKNOWN_TITLE } from './unknownOutcome';
 
 const syncImage = require('../images/ic_upload_pos.png');
 
@@ -54,31 +48,55 @@ export const posList: PagedListConfig<PosRow, FilterKey> = {
   styles: PosStyles,
 };
 
+export const UNKNOWN_SYNC_TEXT = 'The result is not known. Check the list before you try again.';
+export const REFUSED_SYNC_TEXT = 'The POS was not synchronised.';
+
+/** A 200 reply says why in `Message`, another status in `message`. */
+const syncTexts = (outcome: Outcome) => ({
+  fields: outcome.kind === 'status' ? ['message'] : ['Message'],
+  unknown: UNKNOWN_SYNC_TEXT,
+  refused: REFUSED_SYNC_TEXT,
+  labels: { Id: 'POS Id' },
+});
+
 export function POSList() {
-  const navigation = useNavigation();
   const list = usePagedList(posList);
-  const { withCover, refresh } = list;
-  const { token, isLoading } = list.state;
+  const { refresh, filterAPI } = list;
+  // One sync at a time; a reply that comes after the dealer left still raises its alert.
+  const { isLoading, isMounted, run } = useRequest({ expiry: 'status400', afterClose: 'tell' });
 
   const showSyncPOSAlert = useCallback(
     (text: string) => {
-      showAlert('Success', text, [{ text: 'OK', onPress: refresh }], { cancelable: false });
+      showAlert('Success', text, [{ text: 'OK', onPress: () => isMounted() && refresh() }], { cancelable: false });
       snackbarMessage(text);
     },
-    [refresh],
+    [isMounted, refresh],
   );
 
   const syncPOSAPI = useCallback(
     async (Id: unknown) => {
-      if (isLoading) return;
-      const outcome = await withCover(() => requestOutcome(() => syncPOS(token, textOf(Id)), 'status400'));
-      if (outcome.kind === 'ok') showSyncPOSAlert(textOf(outcome.reply.Message));
-      // The back end's reason, where nothing at all would leave the dealer guessing.
-      else if (outcome.kind === 'refused')
-        showListFailure(textOf(outcome.reply.Message) || textOf(outcome.reply.message));
-      else reportListFailure(outcome, navigation);
+      const outcome = await run((token) => syncPOS(token, textOf(Id)));
+      // undefined: another sync is under way; nothing was sent
+      if (!outcome) return;
+      const result = judgeAction(outcome, syncTexts(outcome));
+      switch (result.kind) {
+        case 'done':
+          showSyncPOSAlert(textOf(result.reply.Message));
+          return;
+        case 'refused':
+        case 'unsent':
+          showListFailure(result.text);
+          return;
+        case 'unknown':
+          showAlert(UNKNOWN_TITLE, result.text);
+          // The rows may be out of date: the first page again, with the filters as they stand.
+          if (isMounted()) filterAPI();
+          return;
+        case 'expired':
+        // the hook has gone to the login screen, without a message
+      }
     },
-    [isLoading, navigation, showSyncPOSAlert, token, withCover],
+    [filterAPI, isMounted, run, showSyncPOSAlert],
   );
 
   const renderRowActions = useCallback(
@@ -96,5 +114,5 @@ export function POSList() {
     [syncPOSAPI],
   );
 
-  return <PagedListScreen list={list} renderRowActions={renderRowActions} />;
+  return <PagedListScreen list={list} renderRowActions={renderRowActions} covered={isLoading} />;
 }

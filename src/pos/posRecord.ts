@@ -1,24 +1,5 @@
 import type { Reply } from '../api/outcome';
-
-/** The point of sale being created, in the order its fields are sent. */
-export type PosRecord = {
-  FirstName: string;
-  Email: string;
-  PhoneNumber: string;
-  DateOfBirth: string;
-  UserStatusId: unknown;
-  ZoneId: unknown;
-  Zone: unknown;
-  District: unknown;
-  Municipality: unknown;
-  Street: string;
-  WardNo: string;
-  ReferenceTypeId: unknown;
-  ReferenceType: unknown;
-  CustomerReferenceCode: string;
-  /** The picked picture's address, or "Reference Image"; it travels as the file part, not as a field. */
-  RefrenceImage: string;
-};
+import type { PosRecord } from '../api/posRequests';
 
 export const emptyPosRecord = (): PosRecord => ({
   FirstName: '',
@@ -37,24 +18,6 @@ export const emptyPosRecord = (): PosRecord => ({
   CustomerReferenceCode: '',
   RefrenceImage: '',
 });
-
-/** The text parts of the creation, in order, after the optional picture. */
-export const POS_TEXT_PARTS = [
-  'FirstName',
-  'Email',
-  'PhoneNumber',
-  'DateOfBirth',
-  'UserStatusId',
-  'ZoneId',
-  'Zone',
-  'District',
-  'Municipality',
-  'Street',
-  'WardNo',
-  'ReferenceTypeId',
-  'ReferenceType',
-  'CustomerReferenceCode',
-] as const satisfies readonly (keyof PosRecord)[];
 
 /** The second step's lists, from the first step's drop-down data: records as received. */
 export type UserStatusRecord = Reply;

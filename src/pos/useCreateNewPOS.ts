@@ -1,27 +1,53 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { type Outcome, type Reply, requestOutcome, textOf } from '../api/outcome';
-import { useAccessToken } from '../common/useAccessToken';
-import { useMounted } from '../common/useMounted';
+import { judgeAction, type Outcome, textOf } from '../api/outcome';
+import { createPOS, type PosRecord } from '../api/posRequests';
+import { useRequest } from '../common/useRequest';
 import type { MainStackParamList } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import type { PickedImage } from '../platform/imagePicker.types';
-import type { PosRecord } from './posRecord';
-import { createPOS } from './posRequests';
+import { UNKNOWN_TITLE } from './unknownOutcome';
 
 type Navigation = StackNavigationProp<MainStackParamList, 'CreateNewPOSDetail'>;
 
-/** The creation request of the second step and its two dialogs. */
+export const UNKNOWN_CREATION_TEXT = 'The result is not known. Check the POS list before you try again.';
+export const REFUSED_CREATION_TEXT = 'The POS was not created.';
+
+/** The fields of the creation as the dealer knows them, for a value that cannot be sent. */
+export const POS_FIELD_LABELS: Readonly<Record<string, string>> = {
+  FirstName: 'Company Name',
+  Email: 'Email Address',
+  PhoneNumber: 'Phone Number',
+  DateOfBirth: 'D.O.B(AD)',
+  UserStatusId: 'User Status',
+  ZoneId: 'Region/Zone',
+  Zone: 'Region/Zone',
+  District: 'District',
+  Municipality: 'Municipality',
+  Street: 'Street',
+  WardNo: 'Ward No',
+  ReferenceTypeId: 'Reference Type',
+  ReferenceType: 'Reference Type',
+  CustomerReferenceCode: 'Reference Code',
+};
+
+/** A 200 reply says why in `Message`, another status in `message`. */
+const creationTexts = (outcome: Outcome) => ({
+  fields: outcome.kind === 'status' ? ['message'] : ['Message'],
+  unknown: UNKNOWN_CREATION_TEXT,
+  refused: REFUSED_CREATION_TEXT,
+  labels: POS_FIELD_LABELS,
+});
+
+/** The creation request of the second step and its dialogs. */
 export function useCreateNewPOS() {
   const navigation = useNavigation<Navigation>();
-  const { waitForToken } = useAccessToken();
-  const [isLoading, setIsLoading] = useState(false);
-  const inFlight = useRef(false);
-  const mounted = useMounted();
+  // A reply that comes after the dealer went back is still told (over the first step).
+  const { isLoading, run } = useRequest({ expiry: 'none', afterClose: 'tell' });
 
-  // Back to an emptied first step, which reloads its lists; also from a reply that came after the dealer left.
+  // Back to an emptied first step, which reloads its lists; the dealer's "OK", also after a late reply.
   const clearParams = useCallback(() => {
     navigation.navigate('CreateNewPOS', { clearedAt: Date.now() });
   }, [navigation]);
@@ -39,46 +65,31 @@ export function useCreateNewPOS() {
     [clearParams],
   );
 
-  const answer = useCallback(
-    (outcome: Outcome) => {
-      const reply: Reply | undefined = 'reply' in outcome ? outcome.reply : undefined;
-      switch (outcome.kind) {
-        case 'ok':
-          showSuccessDialog(textOf(outcome.reply.Message));
-          return;
-        case 'refused':
-          showFailureDialog(outcome.reply.modelValid === true, textOf(outcome.reply.Message));
-          return;
-        case 'status':
-        case 'expired':
-          // Another status: its `message`, when the body is JSON at all.
-          if (reply) showAlert('Failure', textOf(reply.message));
-          return;
-        case 'unreadable':
-        case 'network':
-        case 'timeout':
-          showAlert('Failure', outcome.text);
-      }
-    },
-    [showFailureDialog, showSuccessDialog],
-  );
-
-  /** One request per press, whatever the input; the reply is told also after the step has closed. */
   const send = useCallback(
     async (record: PosRecord, image: PickedImage | null) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setIsLoading(true);
-      try {
-        const token = await waitForToken();
-        const outcome = await requestOutcome(() => createPOS(token, record, image), 'none');
-        answer(outcome);
-      } finally {
-        inFlight.current = false;
-        if (mounted.current) setIsLoading(false);
+      const outcome = await run((token) => createPOS(token, record, image));
+      // undefined: a second press while the first is under way; nothing was sent
+      if (!outcome) return;
+      const result = judgeAction(outcome, creationTexts(outcome));
+      switch (result.kind) {
+        case 'done':
+          showSuccessDialog(textOf(result.reply.Message));
+          return;
+        case 'refused':
+          // Only a 200 refusal may say the model was valid; another status just closes.
+          showFailureDialog(outcome.kind === 'refused' && outcome.reply.modelValid === true, result.text);
+          return;
+        case 'unsent':
+          showAlert('Failure', result.text);
+          return;
+        case 'unknown':
+          showAlert(UNKNOWN_TITLE, result.text);
+          return;
+        case 'expired':
+        // no expiry rule here: a refused token is answered as any other status
       }
     },
-    [answer, mounted, waitForToken],
+    [run, showFailureDialog, showSuccessDialog],
   );
 
   return { isLoading, send };

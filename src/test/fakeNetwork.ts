@@ -81,6 +81,8 @@ class FakeNetwork {
   requests: RecordedRequest[] = [];
   private onceHandlers: Handler[] = [];
   private handlers: Handler[] = [];
+  // Requests left unanswered, ended at reset so that their time-limit timers do not outlive the test.
+  private unanswered = new Set<() => void>();
 
   /** Answers every matching request with `reply` (the newest script wins). */
   on(matcher: Matcher, reply: Handler['reply']): this {
@@ -111,6 +113,8 @@ class FakeNetwork {
   }
 
   reset(): void {
+    for (const end of this.unanswered) end();
+    this.unanswered.clear();
     this.requests = [];
     this.onceHandlers = [];
     this.handlers = [];
@@ -149,7 +153,12 @@ class FakeNetwork {
     if ('pending' in reply) {
       // Never answers; only the caller's abort (its time limit) ends it.
       return new Promise<Response>((_resolve, reject) => {
-        init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+        const end = () => {
+          this.unanswered.delete(end);
+          reject(new DOMException('Aborted', 'AbortError'));
+        };
+        this.unanswered.add(end);
+        init.signal?.addEventListener('abort', end);
       });
     }
     if ('networkError' in reply) throw new TypeError(reply.networkError);

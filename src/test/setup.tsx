@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { dismissSnackbar } from '../platform/snackbar';
+import { clearSnackbars, dismissSnackbar } from '../platform/snackbar';
 import { network } from './fakeNetwork';
 import { installPhoneFormData } from './formData';
 import { resetStores, secureStoreFake } from './memoryStores';
@@ -71,4 +71,12 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+});
+
+// Nothing a test started may outlive the file: a request left unanswered holds its time-limit
+// timer, and a reply still settling when the last test ends queues a snackbar with timers of its own.
+afterAll(async () => {
+  network.reset();
+  for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  clearSnackbars();
 });

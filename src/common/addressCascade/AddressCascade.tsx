@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import { textOf } from '../../api/outcome';
 import { PickerCard, type PickerItem } from '../kit';
 import type { CascadeRecord } from './types';
@@ -9,6 +11,8 @@ type Props = {
   showLabels?: boolean;
   /** False locks the three drop-downs. */
   enabled?: boolean;
+  /** The picture beside each drop-down, where the form names one (else the drop-down's own chevron). */
+  icon?: ImageSourcePropType;
 };
 
 export const CASCADE_TEXTS = { zone: 'Region/Zone *', district: 'District *', municipality: 'Municipality *' } as const;
@@ -20,7 +24,7 @@ const itemsOf = (list: CascadeRecord[], field: string): PickerItem[] =>
 const chosen = (index: number) => (index < 0 ? null : String(index));
 
 /** The zone, district and municipality drop-downs of an address. */
-export function AddressCascade({ cascade, showLabels = false, enabled = true }: Props) {
+export function AddressCascade({ cascade, showLabels = false, enabled = true, icon }: Props) {
   const label = (text: string) => (showLabels ? text : undefined);
   return (
     <>
@@ -31,6 +35,7 @@ export function AddressCascade({ cascade, showLabels = false, enabled = true }: 
         label={label(CASCADE_TEXTS.zone)}
         onPick={(value) => cascade.chooseZone(Number(value))}
         enabled={enabled}
+        icon={icon}
         testID="zone-picker"
       />
       <PickerCard
@@ -40,6 +45,7 @@ export function AddressCascade({ cascade, showLabels = false, enabled = true }: 
         label={label(CASCADE_TEXTS.district)}
         onPick={(value) => cascade.chooseDistrict(Number(value))}
         enabled={enabled}
+        icon={icon}
         testID="district-picker"
       />
       <PickerCard
@@ -49,6 +55,7 @@ export function AddressCascade({ cascade, showLabels = false, enabled = true }: 
         label={label(CASCADE_TEXTS.municipality)}
         onPick={(value) => cascade.chooseMunicipality(Number(value))}
         enabled={enabled}
+        icon={icon}
         testID="municipality-picker"
       />
     </>

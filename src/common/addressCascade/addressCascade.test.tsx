@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { getQuery, postQuery } from '../../api/http';
 import { listOf, payloadOf, textOf } from '../../api/outcome';
 import { lastAlert, shownAlerts } from '../../test/alerts';
-import { dropDownOf, pickOption } from '../../test/dropDown';
+import { dropDownOf, pickOption, pictureBeside } from '../../test/dropDown';
 import { network } from '../../test/fakeNetwork';
 import { queryOf } from '../../test/lists';
 import { seedStore } from '../../test/memoryStores';
@@ -78,12 +78,12 @@ function backEnd(form: FormName) {
   return paths;
 }
 
-function Harness({ form, initial }: { form: FormName; initial?: CascadeChoice }) {
+function Harness({ form, initial, icon }: { form: FormName; initial?: CascadeChoice; icon?: number }) {
   const cascade = useAddressCascade({ ...FORMS[form].options, initial });
   const held = [cascade.selectedZoneId, cascade.selectedZone, cascade.selectedDistrict, cascade.selectedMunicipality];
   return (
     <View>
-      <AddressCascade cascade={cascade} />
+      <AddressCascade cascade={cascade} icon={icon} />
       <Text testID="held">{held.map(textOf).join('|')}</Text>
       <Text testID="loading">{String(cascade.isLoading)}</Text>
       <Text testID="reset" onPress={cascade.reset}>
@@ -301,5 +301,19 @@ describe('the overlay', () => {
     await act(async () => answer({ success: true, result: DISTRICTS['1'] }));
     await idle();
     expect(labels('district-picker')).toEqual(['Jhapa', 'Morang']);
+  });
+});
+
+describe('the picture beside the drop-downs', () => {
+  const PICKERS = ['zone-picker', 'district-picker', 'municipality-picker'];
+  it.each([
+    ['the one the form names', require('../../images/down-arrow.png')],
+    ['the chevron when the form names none', undefined],
+  ])('is %s', async (_case, icon) => {
+    backEnd('pos');
+    render(<Harness form="pos" icon={icon} />);
+    await idle();
+    const expected = icon ?? require('../../images/ic_chevron.png');
+    expect(PICKERS.map(pictureBeside)).toEqual(PICKERS.map(() => expected));
   });
 });

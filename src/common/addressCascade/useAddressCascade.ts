@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { AccessToken, RawResponse } from '../../api/http';
-import { listOf, type Outcome, type Reply, requestOutcome, textOf } from '../../api/outcome';
+import { listOf, type Outcome, type Reply, replyText, requestOutcome, textOf } from '../../api/outcome';
 import { showAlert } from '../../platform/alerts';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { CascadeChoice, CascadeOptions, CascadePolicy, CascadeRecord } from './types';
@@ -45,7 +45,7 @@ function judged(outcome: Outcome, policy: CascadePolicy): { reply: Reply } | { f
     case 'ok':
       return { reply: outcome.reply };
     case 'refused':
-      return policy.readSuccess ? { failure: textOf(outcome.reply.message) } : { reply: outcome.reply };
+      return policy.readSuccess ? { failure: replyText(outcome.reply, ['message']) } : { reply: outcome.reply };
     case 'status':
     case 'expired':
       return { failure: outcome.kind === 'status' ? String(outcome.status) : '400' };

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Image, Platform, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme';
-import { SpinnerCover } from '../SpinnerCover';
+import { centredCover, colors } from '../../theme';
 import { FilterSheet } from './FilterSheet';
 import { ListRowItem } from './ListRowItem';
 import { ListScreenStyles, type ListStyles } from './ListScreenStyles';
@@ -18,11 +17,13 @@ type Props<Row extends ListRow, K extends string> = {
   filterEnabled?: boolean;
   /** The actions at the right of a row's first line; keep it stable so rows do not redraw. */
   renderRowActions?: (row: Row) => ReactNode;
+  /** A row action the screen runs itself is under way: the cover is up. */
+  covered?: boolean;
 };
 
 /** The paged list screen: the rows with "Load More", the filter sheet and the no-data view. */
 export function PagedListScreen<Row extends ListRow, K extends string>(props: Props<Row, K>) {
-  const { list, filterEnabled = true, renderRowActions } = props;
+  const { list, filterEnabled = true, renderRowActions, covered = false } = props;
   const { state, config } = list;
   const styles = config.styles ?? ListScreenStyles;
   const navigation = useNavigation();
@@ -96,10 +97,27 @@ export function PagedListScreen<Row extends ListRow, K extends string>(props: Pr
           </Pressable>
         </View>
       ) : null}
-      <SpinnerCover visible={state.isLoading} />
+      <ContentCover visible={state.isLoading || covered} />
     </View>
   );
 }
+
+/**
+ * The cover of a row action: over the rows and the no-data view, taking their touches, while
+ * the header's back arrow and filter icon (and the phone's back button) stay usable.
+ */
+function ContentCover({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View style={coverStyles.cover} testID="spinner-cover">
+      <ActivityIndicator size="large" color={colors.white} />
+    </View>
+  );
+}
+
+const coverStyles = StyleSheet.create({
+  cover: { ...centredCover, backgroundColor: colors.spinnerBackdrop },
+});
 
 // Rows have no identity of their own; appending keeps every earlier index.
 const keyByIndex = (_row: unknown, index: number) => String(index);

@@ -1,12 +1,48 @@
-// The creation steps' own requests, addressed from the endpoint table.
-import type { FieldValue } from '../api/encoding';
-import { API } from '../api/endpoints';
-import { type AccessToken, postQuery, send } from '../api/http';
-import { filePart, type MultipartPart, postMultipart } from '../api/multipart';
-import { listOf, payloadOf, type Reply } from '../api/outcome';
-import type { CascadeOptions } from '../common/addressCascade';
+// The POS creation steps' own requests, addressed from the endpoint table.
 import type { PickedImage } from '../platform/imagePicker.types';
-import { POS_TEXT_PARTS, type PosRecord } from './posRecord';
+import type { FieldValue } from './encoding';
+import { API } from './endpoints';
+import { type AccessToken, postQuery, send } from './http';
+import { filePart, type MultipartPart, postMultipart } from './multipart';
+import { listOf, payloadOf, type Reply } from './outcome';
+
+/** The point of sale being created, in the order its fields are sent. */
+export type PosRecord = {
+  FirstName: string;
+  Email: string;
+  PhoneNumber: string;
+  DateOfBirth: string;
+  UserStatusId: unknown;
+  ZoneId: unknown;
+  Zone: unknown;
+  District: unknown;
+  Municipality: unknown;
+  Street: string;
+  WardNo: string;
+  ReferenceTypeId: unknown;
+  ReferenceType: unknown;
+  CustomerReferenceCode: string;
+  /** The picked picture's address, or "Reference Image"; it travels as the file part, not as a field. */
+  RefrenceImage: string;
+};
+
+/** The text parts of the creation, in order, after the optional picture. */
+export const POS_TEXT_PARTS = [
+  'FirstName',
+  'Email',
+  'PhoneNumber',
+  'DateOfBirth',
+  'UserStatusId',
+  'ZoneId',
+  'Zone',
+  'District',
+  'Municipality',
+  'Street',
+  'WardNo',
+  'ReferenceTypeId',
+  'ReferenceType',
+  'CustomerReferenceCode',
+] as const satisfies readonly (keyof PosRecord)[];
 
 /** The drop-down data: a GET whose headers are in this order, the form type last. */
 export const getPOSDropDownData = (token: AccessToken) =>
@@ -28,17 +64,10 @@ export const loadPOSMunicipalities = (token: AccessToken, districtId: string) =>
 const dropDownLists = (reply: Reply) => payloadOf(payloadOf(reply), 'CustomerRegistrationDropDownData');
 
 /** The lists of the drop-down reply: zones and reference types in one record, user statuses beside it. */
-export const dropDownReply = {
+export const posDropDownReply = {
   zones: (reply: Reply) => listOf(dropDownLists(reply), 'Zone'),
   referenceTypes: (reply: Reply) => listOf(dropDownLists(reply), 'ReferenceType'),
   userStatuses: (reply: Reply) => listOf(payloadOf(reply), 'UserStatus'),
-};
-
-/** How the first step reads its address lists: `success` read, failures alerted. */
-export const posCascade: Omit<CascadeOptions, 'onDropDownData'> = {
-  loaders: { zones: getPOSDropDownData, districts: loadPOSDistricts, municipalities: loadPOSMunicipalities },
-  policy: { readSuccess: true, alerts: true },
-  zoneList: dropDownReply.zones,
 };
 
 // Ids go out as they came: texts unchanged, numbers as digits, an absent one as "null".
