@@ -4,7 +4,6 @@ import { Image, Pressable } from 'react-native';
 
 import { getFilteredCustomerActivationList } from '../api/client';
 import { filteredBy, ListScreenStyles, type PagedListConfig, PagedListScreen, usePagedList } from '../common/pagedList';
-import { SpinnerCover } from '../common/SpinnerCover';
 import type { MainStackRouteProp } from '../navigation/routes';
 import { type ActivationRow, useActivationRowActions } from './useActivationRowActions';
 
@@ -88,10 +87,5 @@ export function CustomerActivationList() {
     ),
     [editCustomerActivation, deleteActivationDialog],
   );
-  return (
-    <>
-      <PagedListScreen list={list} renderRowActions={renderRowActions} />
-      <SpinnerCover visible={isLoading} />
-    </>
-  );
+  return <PagedListScreen list={list} renderRowActions={renderRowActions} covered={isLoading} />;
 }

@@ -25,7 +25,7 @@ export type ActivationRow = {
 
 /**
  * The edit and delete actions of the activation list's rows: one at a time, under a
- * cover spinner of their own (`isLoading`). A reply after the list closed is still told.
+ * cover of the list's rows (`isLoading`). A reply after the list closed is still told.
  */
 export function useActivationRowActions<K extends string>(list: PagedList<ActivationRow, K>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
