@@ -52,7 +52,9 @@ test('a delete whose answer is lost after it was carried out says the outcome is
       'The result of this delete is not known. Check the list, which has been loaded again, before you try again.',
     ),
   ).toBeVisible();
-  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('alert-dialog')).toContainText('Result not known');
+  await expect(page.getByText('Failed to fetch')).toHaveCount(0);
+  await dialogButton(page, 'OK').click();
   // The back end has deleted it: the list loaded again no longer shows it.
   await expect(stb(2)).toHaveCount(0);
   await expect(stb(1)).toBeVisible();

@@ -218,8 +218,10 @@ describe('customer activation list', () => {
           fireEvent.press(screen.getAllByLabelText('Delete activation')[3]);
           act(() => pressAlertButton('OK'));
           await settle('pending' in reply ? settings.requestTimeoutMs : 200);
-          expect(await snackbarText()).toBe(DELETE_NOT_KNOWN);
-          expect(shownAlerts().filter((a) => a.title === 'Error')).toHaveLength(0);
+          // One message: the confirmation, then only this.
+          expect(shownAlerts().slice(1)).toEqual([
+            expect.objectContaining({ title: 'Result not known', message: DELETE_NOT_KNOWN }),
+          ]);
           expect(listRequests()).toHaveLength(before + 1);
           expect(queryOf(listRequests().at(-1))).toBe(
             'skip=0&take=10&UserName=dealer&BusinessUnit=&BasicPackage=&FromDate=&ToDate=',

@@ -202,8 +202,13 @@ describe('the package step by mode', () => {
       undefined,
       'Expired',
     ],
-    ['a failed request', { networkError: 'Network request failed' }, undefined, ACTIVATION_NOT_KNOWN],
-  ] as [string, ScriptedReply, string[] | undefined, string][])(
+    [
+      'a failed request',
+      { networkError: 'Network request failed' },
+      ['Result not known', ACTIVATION_NOT_KNOWN],
+      undefined,
+    ],
+  ] as [string, ScriptedReply, string[] | undefined, string | undefined][])(
     'a create answered by %s',
     async (_label, reply, alert, text) => {
       network.on(PATHS.create, reply);

@@ -71,7 +71,6 @@ async function submit(mode: Mode) {
 }
 
 const listPages = () => network.requestsTo(PATHS.list).length;
-const errorAlerts = () => shownAlerts().filter((a) => a.title !== 'Delete');
 
 describe('a submission whose outcome is not known', () => {
   useFormTimers();
@@ -98,8 +97,9 @@ describe('a submission whose outcome is not known', () => {
       network.on(MODES[mode].path, reply);
       await submit(mode);
       if ('pending' in reply) await settle(settings.requestTimeoutMs);
-      expect(await snackbarText()).toBe(MODES[mode].unknown);
-      expect(errorAlerts()).toEqual([]);
+      expect(shownAlerts()).toEqual([
+        expect.objectContaining({ title: 'Result not known', message: MODES[mode].unknown }),
+      ]);
       // Nothing is lost: the dealer can check and press again.
       expect(screen.getByRole('button', { name: MODES[mode].button })).toBeTruthy();
       expect(listPages()).toBe(1);

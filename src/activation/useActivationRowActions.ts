@@ -8,7 +8,7 @@ import { type PagedList, reportListFailure, showListFailure } from '../common/pa
 import { snackbarMessage } from '../common/snackbarMessage';
 import { useRequest } from '../common/useRequest';
 import { showAlert } from '../platform/alerts';
-import { DELETE_NOT_KNOWN, SOMETHING_WENT_WRONG } from './messages';
+import { DELETE_NOT_KNOWN, SOMETHING_WENT_WRONG, UNKNOWN_TITLE } from './messages';
 
 export type ActivationRow = {
   Id?: unknown;
@@ -82,8 +82,12 @@ export function useActivationRowActions<K extends string>(list: PagedList<Activa
           return;
         case 'unknown':
           // It may be gone: the list shows what the back end now holds, filters kept.
-          snackbarMessage(result.text);
-          if (isMounted()) latest.current.list.filterAPI();
+          if (isMounted()) {
+            showAlert(UNKNOWN_TITLE, result.text);
+            latest.current.list.filterAPI();
+          } else {
+            snackbarMessage(result.text);
+          }
           return;
         case 'expired':
           return;

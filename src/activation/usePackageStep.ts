@@ -11,7 +11,13 @@ import { useRequest } from '../common/useRequest';
 import { showAlert } from '../platform/alerts';
 import { finishForm, reloadActivationList } from './finishForm';
 import { draftOf, writeDraft } from './formStore';
-import { ACTIVATION_NOT_KNOWN, EDIT_INFO_NOT_KNOWN, FIELD_LABELS, SOMETHING_WENT_WRONG } from './messages';
+import {
+  ACTIVATION_NOT_KNOWN,
+  EDIT_INFO_NOT_KNOWN,
+  FIELD_LABELS,
+  SOMETHING_WENT_WRONG,
+  UNKNOWN_TITLE,
+} from './messages';
 import type { ActivationParamList } from './params';
 import {
   type ActivationRecord,
@@ -132,7 +138,8 @@ export function usePackageStep(params: Params) {
         return;
       case 'unknown':
         // It may have gone through, with its payment: the list beneath must show what the back end holds.
-        snackbarMessage(result.text);
+        if (open) showAlert(UNKNOWN_TITLE, result.text);
+        else snackbarMessage(result.text);
         reloadActivationList(navigation);
         return;
       case 'unsent':
