@@ -94,3 +94,44 @@ test('a generated code comes first, is verified with its code and sent again', a
   await expect(page.getByText('Happy code resend successfull.')).toBeVisible();
   expect(query((await backend.requestsTo('/HappyCode/ShowHappyCode')).at(-1)!.url)).toBe('Id=24');
 });
+
+async function fillGenerate(page: Page, booking: string, cas: string) {
+  await page.getByRole('button', { name: 'Generate happy code' }).click();
+  await page.getByPlaceholder('Booking Number*').fill(booking);
+  await page.getByPlaceholder('CAS ID*').fill(cas);
+}
+
+test('a code generated while the dealer pressed CANCEL is still told and comes first', async ({ page }) => {
+  await openHappyCodes(page);
+  await backend.fault({ path: '/HappyCode/GenerateHappyCode', kind: 'delay', delayMs: 1500 });
+  await fillGenerate(page, '9292', '5566');
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await page.getByText('CANCEL', { exact: true }).click();
+  await expect(page.getByText('Generate happy code', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Happy Code generated successfully.')).toBeVisible();
+  await expect(rowsShown(page)).toHaveCount(11);
+  await expect(page.getByText('Booking No.').first().locator('..')).toContainText('9292');
+  // The dialog stays closed.
+  await expect(page.getByPlaceholder('Booking Number*')).toHaveCount(0);
+});
+
+test('a generate whose reply is lost says its outcome is not known and reloads the list', async ({ page }) => {
+  await openHappyCodes(page);
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByPlaceholder('CAS ID').fill('4');
+  await page.getByText('Confirm', { exact: true }).click();
+  const filtered = (await backend.requestsTo(LIST)).length;
+  await backend.fault({ path: '/HappyCode/GenerateHappyCode', kind: 'drop', handled: true });
+  await fillGenerate(page, '9393', '4477');
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await expect(
+    page.getByText('Whether the happy code was generated is not known. Check the list before you try again.'),
+  ).toBeVisible();
+  await expect(page.getByText('Network Failed. Please try again.')).toHaveCount(0);
+  // The list reloads from its first page with its filter, and shows the code the back end made.
+  await expect.poll(async () => (await backend.requestsTo(LIST)).length).toBe(filtered + 1);
+  expect(query((await backend.requestsTo(LIST)).at(-1)!.url)).toBe(
+    'skip=0&take=10&BookingNumber=&STBNumber=4&FromDate=&ToDate=&VerificationStatus=',
+  );
+  await expect(page.getByText('9393', { exact: true })).toBeVisible();
+});

@@ -31,6 +31,25 @@ describe('useRequest', () => {
     expect(result.current.isLoading).toBe(true);
   });
 
+  it('lets overlapping requests all go, and keeps isLoading until the last one has answered', async () => {
+    const first = network.hold(PATH);
+    const second = network.hold(PATH);
+    const { result } = renderHook(() => useRequest({ expiry: 'status400', navigation, overlap: true }));
+    const outcomes: Promise<unknown>[] = [];
+    await act(async () => {
+      outcomes.push(result.current.run(send));
+      await Promise.resolve();
+      outcomes.push(result.current.run(send));
+      await Promise.resolve();
+    });
+    expect(network.requestsTo(PATH)).toHaveLength(2);
+    await act(() => first.release({ json: { success: true } }));
+    expect(result.current.isLoading).toBe(true);
+    await act(() => second.release({ json: { success: false } }));
+    expect(result.current.isLoading).toBe(false);
+    expect(((await Promise.all(outcomes)) as { kind: string }[]).map((o) => o.kind)).toEqual(['ok', 'refused']);
+  });
+
   it.each([
     { label: 'the stored token', options: undefined, header: 'Bearer stored' },
     { label: 'a token in hand', options: { token: 'given' }, header: 'Bearer given' },

@@ -20,11 +20,17 @@ export type RequestOptions = {
    * 'drop' forgets it (undefined), for screens whose late replies belong to a session gone.
    */
   afterClose?: AfterClose;
+  /**
+   * True for requests that fill a list and may overlap (a filter confirmed while a page
+   * loads is sent): no one-at-a-time guard, and `isLoading` holds while any of them runs.
+   */
+  overlap?: boolean;
 };
 
 export type AfterClose = 'tell' | 'drop';
 
-type Call = (token: AccessToken) => Promise<RawResponse>;
+/** One request, built with the token the hook hands it. */
+export type Call = (token: AccessToken) => Promise<RawResponse>;
 
 /**
  * One call's own expiry rule or expiry snackbar, where they differ from the screen's,
@@ -54,22 +60,22 @@ export function useRequest(options: RequestOptions) {
   const { token, tokenReady, waitForToken } = useAccessToken();
   const [isLoading, setIsLoading] = useState(false);
   // The spinner takes every tap, but a second press (or Enter) can land before it is drawn.
-  const inFlight = useRef(false);
+  const inFlight = useRef(0);
   const mounted = useMounted();
 
-  const { expiry, afterClose = 'drop' } = options;
+  const { expiry, afterClose = 'drop', overlap = false } = options;
   const expiredMessage = options.expiredMessage ?? (expiry === 'status400' ? false : LOGIN_AGAIN_MESSAGE);
 
   const runAll = useCallback(
     async (calls: readonly Call[], given?: ExpiryRule | CallOptions): Promise<Outcome[] | undefined> => {
-      if (inFlight.current) return undefined;
+      if (inFlight.current > 0 && !overlap) return undefined;
       const {
         rule = expiry,
         expiredMessage: message = expiredMessage,
         token: inHand,
         afterClose: late = afterClose,
       } = callOptions(given);
-      inFlight.current = true;
+      inFlight.current += 1;
       setIsLoading(true);
       try {
         const accessToken = inHand !== undefined ? inHand : await waitForToken();
@@ -80,14 +86,14 @@ export function useRequest(options: RequestOptions) {
         }
         return outcomes;
       } finally {
-        inFlight.current = false;
-        if (mounted.current) setIsLoading(false);
+        inFlight.current -= 1;
+        if (mounted.current && inFlight.current === 0) setIsLoading(false);
       }
     },
-    [afterClose, expiry, expiredMessage, mounted, navigation, waitForToken],
+    [afterClose, expiry, expiredMessage, mounted, navigation, overlap, waitForToken],
   );
 
-  /** One request; undefined when another is running, or the screen has closed and late replies are dropped. */
+  /** One request; undefined when another is running (unless they overlap), or the screen has closed and late replies are dropped. */
   const run = useCallback(
     async (call: Call, given?: ExpiryRule | CallOptions): Promise<Outcome | undefined> =>
       (await runAll([call], given))?.[0],

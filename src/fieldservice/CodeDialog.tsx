@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { DialogFooter, Sheet } from '../common/kit';
+import { DialogFooter } from '../common/kit';
+import { CardDialog } from './CardDialog';
 import { fieldServiceStyles as styles } from './styles';
 
 type Props = {
@@ -15,10 +16,10 @@ type Props = {
 /** The frame of the generate and verify dialogs: a tap outside closes, "SUBMIT" sends once. */
 export function CodeDialog({ title, closeModal, onSubmit, sending, children }: Props) {
   return (
-    <Sheet visible onClose={closeModal} testID="code-dialog">
+    <CardDialog onClose={closeModal} testID="code-dialog">
       <Text style={styles.dialogTitle}>{title}</Text>
       {children}
       <DialogFooter cancelText="CANCEL" okText="SUBMIT" onCancel={closeModal} onOk={onSubmit} okLoading={sending} />
-    </Sheet>
+    </CardDialog>
   );
 }

@@ -121,6 +121,16 @@ describe('pending tickets', () => {
     );
   });
 
+  it('takes at most 100 characters in each text field of the filter', async () => {
+    network.on(PENDING, pageOf([]));
+    await open();
+    await openFilter();
+    const limits = ['Booking Number', 'Customer Name', 'Phone Number', 'CAS ID'].map(
+      (placeholder) => screen.getByPlaceholderText(placeholder).props.maxLength,
+    );
+    expect(limits).toEqual([100, 100, 100, 100]);
+  });
+
   it('"Confirm" without an edit appends the next page with the same filter', async () => {
     network
       .once(PENDING, pageOf(tickets(1, 10)))
@@ -164,6 +174,32 @@ describe('pending tickets', () => {
     await pullToRefresh();
     expect(queryOf(queries()[2])).toBe(expectedQuery(0));
     expect(customers()[0]).toBe('Customer 1');
+  });
+
+  it('sends a "Confirm" pressed while a page loads; the reply that arrives last writes the list', async () => {
+    network.once(PENDING, pageOf(tickets(1, 10)));
+    await open();
+    const nextPage = network.hold(PENDING);
+    fireEvent.press(screen.getByText('Load More'));
+    await settle(0);
+    expect(screen.getByTestId('load-more-spinner')).toBeTruthy();
+    await openFilter();
+    fireEvent.changeText(screen.getByPlaceholderText('Booking Number'), 'BK60');
+    const filtered = network.hold(PENDING);
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle(0);
+    expect(queries().map((r) => [queryValue(r, 'iDisplayStart'), queryValue(r, 'sSearch_1')])).toEqual([
+      ['0', ''],
+      ['10', ''],
+      ['0', 'BK60'],
+    ]);
+    await act(() => nextPage.release(pageOf(tickets(11, 10))));
+    await settle(0);
+    await act(() => filtered.release(pageOf(tickets(60, 1))));
+    await settle();
+    expect(customers()).toEqual(['Customer 60']);
+    expect(isRefreshing()).toBe(false);
+    expect(screen.queryByText('no data available')).toBeNull();
   });
 
   it('offers no type choices before the type lists arrive, and shows them once they do', async () => {

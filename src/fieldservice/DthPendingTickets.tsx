@@ -6,8 +6,8 @@ import { FieldServiceList } from './FieldServiceList';
 import { IconButton } from './IconButton';
 import { PendingTicketFilterModal } from './PendingTicketFilterModal';
 import { PendingTicketItem } from './PendingTicketItem';
-import { INITIAL_PENDING_TICKET_DATA, type PendingTicketRecord } from './pendingTicketRequests';
 import { fieldServiceStyles as styles } from './styles';
+import { INITIAL_PENDING_TICKET_DATA, type PendingTicketRecord } from './tickets';
 import { usePendingTickets } from './usePendingTickets';
 
 const filterImage = require('../images/filter.png');
@@ -43,7 +43,9 @@ export function DthPendingTickets() {
   return (
     <View style={styles.container}>
       <FieldServiceList
-        record={pendingTicketData}
+        rows={pendingTicketData.responseData}
+        loadMoreVisible={pendingTicketData.loadMoreVisible}
+        loading={list.loading}
         renderRow={renderRow}
         onLoadMore={() => query(pendingTicketData)}
         onRefresh={() => query(INITIAL_PENDING_TICKET_DATA)}
@@ -58,7 +60,7 @@ export function DthPendingTickets() {
             query(before);
           }}
           pendingTicketData={pendingTicketData}
-          setPendingTicketData={list.setPendingTicketData}
+          onEdit={(key, value) => list.setPendingTicketData((now) => ({ ...now, [key]: value, iDisplayStart: 0 }))}
           bookingTypesData={list.bookingTypesData}
           serviceTypesData={list.serviceTypesData}
         />

@@ -1,28 +1,30 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { useAccessToken } from '../common/useAccessToken';
+import { getPendingTicketDetail } from '../api/ticketRequests';
 import type { MainStackParamList } from '../navigation/routes';
 import { WebView } from '../platform/WebView';
 import { pendingTicketFormHtml } from './pendingTicketFormHtml';
-import { getPendingTicketDetail, INITIAL_TICKET_FORM } from './pendingTicketRequests';
 import { accentColor } from './styles';
 import { ticketStyles as styles } from './ticketStyles';
+import { fromTickets, useFilledRecord } from './useFilledRecord';
+
+const EMPTY_FORM = { responseData: '' };
+// Whatever the status, the body is the form.
+const formOf = fromTickets<typeof EMPTY_FORM>(({ text }) => ({ responseData: text }), { responseData: '' });
 
 /** A ticket's booking form from the back end, shown as a page that runs none of its scripts. */
 export function DthPendingTicketsDetails() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'DthPendingTicketsDetails'>>();
-  const [form, setForm] = useState(INITIAL_TICKET_FORM);
-  const { waitForToken } = useAccessToken();
+  const { record: form, fill, loading } = useFilledRecord(EMPTY_FORM, { expiry: 'none' });
+  const id = params.ticketDetails.ServiceDetailId;
 
   useEffect(() => {
-    void waitForToken().then((token) =>
-      getPendingTicketDetail(setForm, INITIAL_TICKET_FORM, token, params.ticketDetails.ServiceDetailId),
-    );
-  }, [waitForToken, params.ticketDetails.ServiceDetailId]);
+    void fill(EMPTY_FORM, (token) => getPendingTicketDetail(token, id), formOf);
+  }, [fill, id]);
 
-  if (form.loading) {
+  if (loading) {
     return (
       <View style={styles.container}>
         <ActivityIndicator size="large" color={accentColor} style={styles.spinner} />

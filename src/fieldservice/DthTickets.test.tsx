@@ -73,6 +73,26 @@ describe('tickets overview', () => {
     expect(network.requestsTo(COMMISSION)).toHaveLength(2);
   });
 
+  it('shows the counts of the reply that arrives last when two ranges overlap', async () => {
+    await open();
+    const older = network.hold(COUNTS);
+    fireEvent.press(screen.getByLabelText('From Date'));
+    act(() => confirmDateDialog('2024-04-20'));
+    const newer = network.hold(COUNTS);
+    fireEvent.press(screen.getByLabelText('To Date'));
+    act(() => confirmDateDialog('2024-04-25'));
+    await settle(0);
+    expect(network.requestsTo(COUNTS)).toHaveLength(3);
+    await act(() => newer.release(ok([{ StatusName: 'Newer', Count: 1, ColorName: 'red' }])));
+    await settle(0);
+    await act(() => older.release(ok([{ StatusName: 'Older', Count: 2, ColorName: 'red' }])));
+    await settle();
+    expect(screen.getByText('Older')).toBeTruthy();
+    expect(screen.queryByText('Newer')).toBeNull();
+    // Its count and the total.
+    expect(screen.getAllByText('2')).toHaveLength(2);
+  });
+
   it('opens the tickets of a status over the range shown, copies a booking number, and not for a count of 0', async () => {
     const copy = jest.spyOn(clipboard, 'copyToClipboard').mockResolvedValue();
     network.on(

@@ -9,7 +9,7 @@ import { IconButton } from './IconButton';
 import { OnsiteCommissionTable } from './OnsiteCommissionTable';
 import { accentColor, fieldServiceStyles } from './styles';
 import { TicketDatePicker } from './TicketDatePicker';
-import type { Commission, ListRecord, TicketCount } from './ticketRequests';
+import type { Commission, ListRecord, TicketCount } from './tickets';
 import { TicketsByStatusModal } from './TicketsByStatusModal';
 import { ticketStyles as styles } from './ticketStyles';
 import { useTicketsOverview } from './useTicketsOverview';
@@ -37,7 +37,7 @@ function CountLine({ row, onOpen }: { row: TicketCount; onOpen: (status: string)
   );
 }
 
-function CommissionBox({ record, month }: { record: ListRecord<Commission>; month?: boolean }) {
+function CommissionBox({ record, month }: { record: ListRecord<Commission> & { loading: boolean }; month?: boolean }) {
   if (record.loading) return <ActivityIndicator size="large" color={accentColor} style={styles.spinner} />;
   if (record.responseData.length === 0) return null;
   return <OnsiteCommissionTable commissionData={record.responseData} data={month ? 'month' : undefined} />;
@@ -46,7 +46,7 @@ function CommissionBox({ record, month }: { record: ListRecord<Commission>; mont
 /** Tickets by status over a range, their total, and the onsite commission of today and this month. */
 export function DthTickets() {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
-  const { range, changeRange, counts, today, month, token } = useTicketsOverview();
+  const { range, changeRange, counts, today, month } = useTicketsOverview();
   const [statusName, setStatusName] = useState<string | null>(null);
 
   useLayoutEffect(() => {
@@ -94,7 +94,6 @@ export function DthTickets() {
           statusName={statusName}
           fromDate={range.fromDate}
           toDate={range.toDate}
-          token={token}
         />
       ) : null}
     </View>

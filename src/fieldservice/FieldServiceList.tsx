@@ -1,22 +1,21 @@
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { RefreshableList } from '../platform/RefreshableList';
-import { LoadMoreFooter } from './LoadMoreFooter';
-import { accentColor, fieldServiceStyles as styles } from './styles';
+import { ListScreenStyles, PagedRows } from '../common/pagedList';
+import { fieldServiceStyles as styles } from './styles';
 
 export const EMPTY_LIST_TEXT = 'no data available';
 
-export type PagedRecord<Row> = { loading: boolean; responseData: Row[]; loadMoreVisible: boolean };
-
 type Props<Row> = {
-  record: PagedRecord<Row>;
+  rows: readonly Row[];
+  /** A page held more than nine rows. */
+  loadMoreVisible: boolean;
+  /** Any list request runs. */
+  loading: boolean;
   renderRow: (row: Row) => ReactElement;
   onLoadMore: () => void;
   onRefresh: () => void;
 };
-
-const Separator = () => <View style={styles.separator} />;
 
 /** "no data available" under an empty list, but not while a request runs. */
 export function EmptyListText({ loading, left }: { loading: boolean; left?: boolean }) {
@@ -24,25 +23,27 @@ export function EmptyListText({ loading, left }: { loading: boolean; left?: bool
   return <Text style={[styles.emptyText, left && styles.emptyTextLeft]}>{EMPTY_LIST_TEXT}</Text>;
 }
 
-/** The rows, pulled down to refresh, with "Load More" at their foot. */
-export function FieldServiceList<Row>({ record, renderRow, onLoadMore, onRefresh }: Props<Row>) {
+/**
+ * The rows, pulled down to refresh; while any request runs the refresh indicator shows and a
+ * large spinner stands in place of "Load More".
+ */
+export function FieldServiceList<Row>({
+  rows,
+  loadMoreVisible,
+  loading,
+  renderRow,
+  onLoadMore,
+  onRefresh,
+}: Props<Row>) {
   return (
-    <RefreshableList
-      data={record.responseData}
-      renderItem={({ item }) => renderRow(item)}
-      keyExtractor={keyByIndex}
-      ItemSeparatorComponent={Separator}
-      ListEmptyComponent={<EmptyListText loading={record.loading} />}
-      ListFooterComponent={
-        <LoadMoreFooter loadMoreVisible={record.loadMoreVisible} loading={record.loading} onLoadMore={onLoadMore} />
-      }
-      refreshing={record.loading}
-      onRefresh={onRefresh}
-      indicatorColor={accentColor}
+    <PagedRows
+      rows={rows}
+      renderRow={renderRow}
+      loadMore={{ shown: loadMoreVisible, busy: loading, onPress: onLoadMore, spinner: 'instead' }}
+      styles={ListScreenStyles}
+      empty={<EmptyListText loading={loading} />}
+      refresh={{ refreshing: loading, onRefresh }}
       testID="field-service-list"
     />
   );
 }
-
-// Rows have no identity the list can trust (a generated code can repeat a row).
-const keyByIndex = (_row: unknown, index: number) => String(index);

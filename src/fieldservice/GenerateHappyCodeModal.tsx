@@ -1,24 +1,33 @@
-import { type Dispatch, type SetStateAction, useState } from 'react';
+import { useState } from 'react';
 
+import { generateHappyCode } from '../api/happyCodeRequests';
 import { InputCard } from '../common/kit';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { CodeDialog } from './CodeDialog';
-import { codeOfReply, generateHappyCode, type HappyCodeData } from './happyCodeRequests';
-import { useHappyCodeAction } from './useHappyCodeAction';
+import { codeOfReply, type HappyCodeListChanges } from './happyCodes';
+import { type ActionTexts, useHappyCodeAction } from './useHappyCodeAction';
 
 export const REQUIRED_FIELDS = 'Please enter all required fields.';
 
-type Props = {
-  closeModal: () => void;
-  happyCodeData: HappyCodeData;
-  setHappyCodeData: Dispatch<SetStateAction<HappyCodeData>>;
+const GENERATE_TEXTS: ActionTexts = {
+  unknown: 'Whether the happy code was generated is not known. Check the list before you try again.',
+  refused: 'The happy code could not be generated.',
 };
 
-/** Asks the back end for a happy code of a booking; the new code goes first in the list. */
-export function GenerateHappyCodeModal({ closeModal, happyCodeData, setHappyCodeData }: Props) {
+type Props = { closeModal: () => void; list: HappyCodeListChanges };
+
+/**
+ * Asks the back end for a happy code of a booking; the new code goes first in the list,
+ * also when the reply comes after "CANCEL".
+ */
+export function GenerateHappyCodeModal({ closeModal, list }: Props) {
   const [bookingNumber, setBookingNumber] = useState('');
   const [stbNumber, setStbNumber] = useState('');
-  const { send, sending } = useHappyCodeAction();
+  const { send, sending, isMounted } = useHappyCodeAction(GENERATE_TEXTS);
+  // Closed already, the dialog stays closed: another may be open by now.
+  const close = () => {
+    if (isMounted()) closeModal();
+  };
 
   const submit = () => {
     if (!bookingNumber || !stbNumber) {
@@ -26,12 +35,16 @@ export function GenerateHappyCodeModal({ closeModal, happyCodeData, setHappyCode
       return;
     }
     void send((token) => generateHappyCode(token, bookingNumber, stbNumber), {
-      onSuccess: (reply) => {
+      onDone: (reply) => {
         snackbarMessage('Happy Code generated successfully.');
-        setHappyCodeData({ ...happyCodeData, responseData: [codeOfReply(reply), ...happyCodeData.responseData] });
-        closeModal();
+        list.putFirst(codeOfReply(reply));
+        close();
       },
-      onExpired: closeModal,
+      onUnknown: () => {
+        list.reload();
+        close();
+      },
+      onExpired: close,
     });
   };
 

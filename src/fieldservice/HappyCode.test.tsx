@@ -107,6 +107,14 @@ describe('happy-code list', () => {
       );
     });
 
+    it('takes at most 100 characters in a text field', async () => {
+      network.on(LIST, page([]));
+      await openHappyCodes();
+      await openFilter();
+      expect(screen.getByPlaceholderText('Booking Number').props.maxLength).toBe(100);
+      expect(screen.getByPlaceholderText('CAS ID').props.maxLength).toBe(100);
+    });
+
     it('"Confirm" without an edit asks for the following page with the same filter and appends it', async () => {
       network.once(LIST, page(codes(1, 10))).once(LIST, page(codes(11, 10)));
       await openHappyCodes();
@@ -209,6 +217,47 @@ describe('happy-code list', () => {
       expect(await snackbarText()).toBe('Please login again.');
       expect(await storedValue('accessToken')).toBe('');
       expect(currentRouteName()).toBe('LoginScreenLogOut');
+    });
+  });
+
+  describe('overlapping list requests', () => {
+    it('sends a "Confirm" pressed while a page loads; the reply that arrives last writes the list', async () => {
+      network.once(LIST, page(codes(1, 10)));
+      await openHappyCodes();
+      const nextPage = network.hold(LIST);
+      fireEvent.press(screen.getByText('Load More'));
+      await settle(0);
+      await openFilter();
+      fireEvent.changeText(screen.getByPlaceholderText('Booking Number'), 'B40');
+      const filtered = network.hold(LIST);
+      fireEvent.press(screen.getByText('Confirm'));
+      await settle(0);
+      expect(skips()).toEqual(['0', '10', '0']);
+      expect(queryValue(listRequests()[2], 'BookingNumber')).toBe('B40');
+
+      await act(() => filtered.release(page(codes(40, 1))));
+      await settle(0);
+      expect(shownUsers()).toEqual(['user40']);
+      // A page still runs: the indicator and the spinner in place of "Load More" stay.
+      expect(isRefreshing()).toBe(true);
+      // The older page answers last: its own snapshot (the first ten rows, unfiltered) wins.
+      await act(() => nextPage.release(page(codes(11, 10))));
+      await settle();
+      await revealRows();
+      expect(shownUsers()).toHaveLength(20);
+      expect(shownUsers()[10]).toBe('user11');
+      expect(isRefreshing()).toBe(false);
+    });
+
+    it('shows the refresh indicator and no empty text while the first page loads', async () => {
+      const first = network.hold(LIST);
+      await openHappyCodes();
+      expect(isRefreshing()).toBe(true);
+      expect(screen.queryByText('no data available')).toBeNull();
+      await act(() => first.release(page([])));
+      await settle();
+      expect(isRefreshing()).toBe(false);
+      expect(screen.getByText('no data available')).toBeTruthy();
     });
   });
 

@@ -1,22 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { AccessToken } from '../api/http';
-import { useAccessToken } from '../common/useAccessToken';
 import { FieldServiceList } from './FieldServiceList';
 import { GenerateHappyCodeModal } from './GenerateHappyCodeModal';
 import { HappyCodeFilterModal } from './HappyCodeFilterModal';
 import { HappyCodeItem } from './HappyCodeItem';
-import {
-  getHappyCodeList,
-  type HappyCodeData,
-  type HappyCodeRecord,
-  INITIAL_HAPPY_CODE_DATA,
-} from './happyCodeRequests';
+import { type HappyCodeRecord, INITIAL_HAPPY_CODE_DATA } from './happyCodes';
 import { IconButton } from './IconButton';
 import { PleaseWaitModal } from './PleaseWaitModal';
 import { fieldServiceStyles as styles } from './styles';
+import { useHappyCodeList } from './useHappyCodeList';
 import { useResendHappyCode } from './useResendHappyCode';
 import { VerificationAttemptModal } from './VerificationAttemptModal';
 import { VerifyHappyCodeModal } from './VerifyHappyCodeModal';
@@ -29,24 +23,10 @@ type Shown = 'generate' | 'verify' | 'attempts' | 'filter' | null;
 /** The dealer's happy codes, ten a page, with the filter, generate, verify, resend and attempts. */
 export function HappyCode() {
   const navigation = useNavigation();
-  const [happyCodeData, setHappyCodeData] = useState<HappyCodeData>(INITIAL_HAPPY_CODE_DATA);
+  const { happyCodeData, setHappyCodeData, loading, getHappyCodeList, changes } = useHappyCodeList();
   const [shown, setShown] = useState<Shown>(null);
   const [selectedHappyCode, setSelectedHappyCode] = useState<HappyCodeRecord>({});
-  const { token, waitForToken } = useAccessToken();
-  const tokenRef = useRef<AccessToken>(null);
-  const { resendHappyCodeApi, running } = useResendHappyCode();
-
-  const request = useCallback(
-    (snapshot: HappyCodeData) => void getHappyCodeList(setHappyCodeData, snapshot, navigation, tokenRef.current),
-    [navigation],
-  );
-
-  useEffect(() => {
-    void waitForToken().then((stored) => {
-      tokenRef.current = stored;
-      request(INITIAL_HAPPY_CODE_DATA);
-    });
-  }, [waitForToken, request]);
+  const { resendHappyCodeApi, running } = useResendHappyCode(changes);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -90,32 +70,27 @@ export function HappyCode() {
   return (
     <View style={styles.container}>
       <FieldServiceList
-        record={happyCodeData}
+        rows={happyCodeData.responseData}
+        loadMoreVisible={happyCodeData.loadMoreVisible}
+        loading={loading}
         renderRow={renderRow}
-        onLoadMore={() => request(happyCodeData)}
-        onRefresh={() => request(INITIAL_HAPPY_CODE_DATA)}
+        onLoadMore={() => getHappyCodeList(happyCodeData)}
+        onRefresh={() => getHappyCodeList(INITIAL_HAPPY_CODE_DATA)}
       />
       {shown === 'filter' ? (
         <HappyCodeFilterModal
           closeModal={close}
           happyCodeData={happyCodeData}
-          setHappyCodeData={setHappyCodeData}
-          callGetHappyCodeListApi={() => request(happyCodeData)}
+          onEdit={(key, value) => setHappyCodeData((now) => ({ ...now, [key]: value, skip: 0 }))}
+          callGetHappyCodeListApi={() => getHappyCodeList(happyCodeData)}
         />
       ) : null}
-      {shown === 'generate' ? (
-        <GenerateHappyCodeModal closeModal={close} happyCodeData={happyCodeData} setHappyCodeData={setHappyCodeData} />
-      ) : null}
+      {shown === 'generate' ? <GenerateHappyCodeModal closeModal={close} list={changes} /> : null}
       {shown === 'verify' ? (
-        <VerifyHappyCodeModal
-          closeModal={close}
-          happyCodeData={happyCodeData}
-          setHappyCodeData={setHappyCodeData}
-          selectedHappyCode={selectedHappyCode}
-        />
+        <VerifyHappyCodeModal closeModal={close} list={changes} selectedHappyCode={selectedHappyCode} />
       ) : null}
       {shown === 'attempts' ? (
-        <VerificationAttemptModal closeModal={close} token={token} selectedHappyCode={selectedHappyCode} />
+        <VerificationAttemptModal closeModal={close} selectedHappyCode={selectedHappyCode} />
       ) : null}
       <PleaseWaitModal visibleModal={running} />
     </View>

@@ -1,43 +1,50 @@
-import type { Dispatch, SetStateAction } from 'react';
-
-import { FilterDropDown, FilterNumberCard, FilterSheet, useFilterEdits } from './FilterSheet';
-import type { HappyCodeData } from './happyCodeRequests';
-import { HeldDateField } from './HeldDateField';
+import { FilterDateField, FilterDropDown, FilterSheet, FilterTextField } from '../common/pagedList';
+import type { HappyCodeData } from './happyCodes';
+import { useFilterPicks } from './useFilterPicks';
 
 const STATUSES = [
   { label: 'verified', value: 'verified' },
   { label: 'not verified', value: 'notverified' },
 ] as const;
 
-type FilterKey = 'bookingNo' | 'STBNumber' | 'fromDate' | 'toDate' | 'VerificationStatus';
+export type HappyCodeFilterKey = 'bookingNo' | 'STBNumber' | 'fromDate' | 'toDate' | 'VerificationStatus';
 
 type Props = {
   closeModal: () => void;
   happyCodeData: HappyCodeData;
-  setHappyCodeData: Dispatch<SetStateAction<HappyCodeData>>;
+  /** Goes into the list at once, and the paging starts again. */
+  onEdit: (key: HappyCodeFilterKey, value: string) => void;
   callGetHappyCodeListApi: () => void;
 };
 
-/**
- * The happy codes' filter. Every edit goes into the list record at once and starts
- * the paging again; closing keeps the values for the next page.
- */
-export function HappyCodeFilterModal({ closeModal, happyCodeData, setHappyCodeData, callGetHappyCodeListApi }: Props) {
-  const { edit, pick, shown } = useFilterEdits<HappyCodeData, FilterKey>(setHappyCodeData, { skip: 0 });
+/** The happy codes' filter; closing keeps the values for the next page. */
+export function HappyCodeFilterModal({ closeModal, happyCodeData: data, onEdit, callGetHappyCodeListApi }: Props) {
+  const { pick, shown } = useFilterPicks(onEdit);
+  const edit = (key: HappyCodeFilterKey) => (value: string) => onEdit(key, value);
 
   return (
     <FilterSheet
-      maxHeight="75%"
+      maxHeight={0.75}
       onClose={closeModal}
       onConfirm={() => {
         closeModal();
         callGetHappyCodeListApi();
       }}
     >
-      <FilterNumberCard placeholder="Booking Number" value={happyCodeData.bookingNo} onChangeText={edit('bookingNo')} />
-      <FilterNumberCard placeholder="CAS ID" value={happyCodeData.STBNumber} onChangeText={edit('STBNumber')} />
-      <HeldDateField placeholder="From Date" value={happyCodeData.fromDate} onChange={edit('fromDate')} />
-      <HeldDateField placeholder="To Date" value={happyCodeData.toDate} onChange={edit('toDate')} />
+      <FilterTextField
+        placeholder="Booking Number"
+        value={data.bookingNo}
+        onChangeText={edit('bookingNo')}
+        keyboardType="numeric"
+      />
+      <FilterTextField
+        placeholder="CAS ID"
+        value={data.STBNumber}
+        onChangeText={edit('STBNumber')}
+        keyboardType="numeric"
+      />
+      <FilterDateField placeholder="From Date" value={data.fromDate} onChange={edit('fromDate')} />
+      <FilterDateField placeholder="To Date" value={data.toDate} onChange={edit('toDate')} />
       <FilterDropDown
         items={STATUSES}
         selected={shown('VerificationStatus')}

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { textOf } from '../api/outcome';
 import { CopyableValue } from './CopyableValue';
-import type { HappyCodeRecord } from './happyCodeRequests';
+import type { HappyCodeRecord } from './happyCodes';
 import { IconButton } from './IconButton';
 import { fieldServiceStyles as styles } from './styles';
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { textOf } from '../api/outcome';
-import type { Commission } from './ticketRequests';
+import type { Commission } from './tickets';
 import { ticketStyles as styles } from './ticketStyles';
 
 type Props = { commissionData: Commission[]; data?: 'month' };

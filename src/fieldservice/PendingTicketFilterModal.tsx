@@ -1,13 +1,12 @@
-import type { Dispatch, SetStateAction } from 'react';
-
 import { textOf } from '../api/outcome';
-import { InputCard } from '../common/kit';
-import { FilterDropDown, FilterNumberCard, FilterSheet, useFilterEdits } from './FilterSheet';
-import { HeldDateField } from './HeldDateField';
-import type { PendingTicketData, TypeList } from './pendingTicketRequests';
+import { FilterDateField, FilterDropDown, FilterSheet, FilterTextField } from '../common/pagedList';
+import type { ListRecord, PendingTicketData, TypeRecord } from './tickets';
+import { useFilterPicks } from './useFilterPicks';
 
-type FilterKey =
+export type PendingTicketFilterKey =
   'bookingNo' | 'customerName' | 'bookingType' | 'serviceType' | 'phoneNumber' | 'bookingDate' | 'stbNumber';
+
+type TypeList = ListRecord<TypeRecord> & { loading: boolean };
 
 type Props = {
   /** Hides the panel (and clears the filter). */
@@ -15,7 +14,8 @@ type Props = {
   /** Queries with the record as it stood before the panel closed. */
   confirm: () => void;
   pendingTicketData: PendingTicketData;
-  setPendingTicketData: Dispatch<SetStateAction<PendingTicketData>>;
+  /** Goes into the list at once, and the paging starts again. */
+  onEdit: (key: PendingTicketFilterKey, value: string) => void;
   bookingTypesData: TypeList;
   serviceTypesData: TypeList;
 };
@@ -25,15 +25,19 @@ const choicesOf = (types: TypeList) =>
 
 /** The pending tickets' filter: seven fields, two of them the back end's type lists. */
 export function PendingTicketFilterModal(props: Props) {
-  const { pendingTicketData: data, setPendingTicketData } = props;
-  const { edit, pick, shown } = useFilterEdits<PendingTicketData, FilterKey>(setPendingTicketData, {
-    iDisplayStart: 0,
-  });
+  const { pendingTicketData: data, onEdit } = props;
+  const { pick, shown } = useFilterPicks(onEdit);
+  const edit = (key: PendingTicketFilterKey) => (value: string) => onEdit(key, value);
 
   return (
-    <FilterSheet maxHeight="90%" onClose={props.closeModal} onConfirm={props.confirm}>
-      <FilterNumberCard placeholder="Booking Number" value={data.bookingNo} onChangeText={edit('bookingNo')} />
-      <InputCard placeholder="Customer Name" value={data.customerName} onChangeText={edit('customerName')} />
+    <FilterSheet maxHeight={0.9} onClose={props.closeModal} onConfirm={props.confirm}>
+      <FilterTextField
+        placeholder="Booking Number"
+        value={data.bookingNo}
+        onChangeText={edit('bookingNo')}
+        keyboardType="numeric"
+      />
+      <FilterTextField placeholder="Customer Name" value={data.customerName} onChangeText={edit('customerName')} />
       <FilterDropDown
         items={choicesOf(props.bookingTypesData)}
         selected={shown('bookingType')}
@@ -48,9 +52,19 @@ export function PendingTicketFilterModal(props: Props) {
         onPick={pick('serviceType')}
         testID="service-type-picker"
       />
-      <FilterNumberCard placeholder="Phone Number" value={data.phoneNumber} onChangeText={edit('phoneNumber')} />
-      <HeldDateField placeholder="From Date" value={data.bookingDate} onChange={edit('bookingDate')} />
-      <FilterNumberCard placeholder="CAS ID" value={data.stbNumber} onChangeText={edit('stbNumber')} />
+      <FilterTextField
+        placeholder="Phone Number"
+        value={data.phoneNumber}
+        onChangeText={edit('phoneNumber')}
+        keyboardType="numeric"
+      />
+      <FilterDateField placeholder="From Date" value={data.bookingDate} onChange={edit('bookingDate')} />
+      <FilterTextField
+        placeholder="CAS ID"
+        value={data.stbNumber}
+        onChangeText={edit('stbNumber')}
+        keyboardType="numeric"
+      />
     </FilterSheet>
   );
 }

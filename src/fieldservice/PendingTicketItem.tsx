@@ -7,8 +7,8 @@ import { textOf } from '../api/outcome';
 import type { MainStackParamList } from '../navigation/routes';
 import { CopyableValue } from './CopyableValue';
 import { IconButton } from './IconButton';
-import type { PendingTicketRecord } from './pendingTicketRequests';
 import { fieldServiceStyles as styles } from './styles';
+import type { PendingTicketRecord } from './tickets';
 
 const eyeImage = require('../images/ic_eye.png');
 

@@ -1,15 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
-import type { AccessToken } from '../api/http';
-import { textOf } from '../api/outcome';
+import { listOf, textOf } from '../api/outcome';
+import { getAllTicketsStatusName } from '../api/ticketRequests';
 import { Sheet } from '../common/kit';
 import { copyWithMessage } from './copyWithMessage';
 import { IconButton } from './IconButton';
 import { accentColor } from './styles';
-import { emptyRecord, getAllTicketsStatusName, type TicketOfStatus } from './ticketRequests';
+import { emptyRecord, type ListRecord, type TicketOfStatus } from './tickets';
 import { ticketStyles as styles } from './ticketStyles';
+import { fromPortal, useFilledRecord } from './useFilledRecord';
 
 const closeImage = require('../images/delete.png');
 
@@ -18,17 +18,24 @@ type Props = {
   statusName: string;
   fromDate: string;
   toDate: string;
-  token: AccessToken;
 };
 
 /** The tickets of one status over the range shown when it opened; a tap copies a booking number. */
-export function TicketsByStatusModal({ closeModal, statusName, fromDate, toDate, token }: Props) {
-  const navigation = useNavigation();
-  const [tickets, setTickets] = useState(emptyRecord<TicketOfStatus>);
+export function TicketsByStatusModal({ closeModal, statusName, fromDate, toDate }: Props) {
+  const {
+    record: tickets,
+    fill,
+    loading,
+  } = useFilledRecord(emptyRecord<TicketOfStatus>(), { expiry: 'invalidToken', afterClose: 'tell' });
 
   useEffect(() => {
-    const initial = emptyRecord<TicketOfStatus>();
-    void getAllTicketsStatusName(setTickets, initial, navigation, token, statusName, fromDate, toDate);
+    void fill(
+      emptyRecord(),
+      (token) => getAllTicketsStatusName(token, statusName, fromDate, toDate),
+      fromPortal<ListRecord<TicketOfStatus>>((reply) => ({ responseData: listOf<TicketOfStatus>(reply, 'Data') }), {
+        responseData: [],
+      }),
+    );
     // Once per opening: the dialog is created anew each time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -40,7 +47,7 @@ export function TicketsByStatusModal({ closeModal, statusName, fromDate, toDate,
           <Text style={styles.dialogTitle}>{statusName}</Text>
           <IconButton source={closeImage} label="Close list" onPress={closeModal} style={styles.closeIcon} />
         </View>
-        {tickets.loading ? (
+        {loading ? (
           <ActivityIndicator size="large" color={accentColor} style={styles.spinner} />
         ) : (
           <FlatList

@@ -1,20 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import type { AccessToken } from '../api/http';
-import { textOf } from '../api/outcome';
-import { Button, Sheet } from '../common/kit';
+import { getAllVerificationAttempts } from '../api/happyCodeRequests';
+import { listOf, textOf } from '../api/outcome';
+import { Button } from '../common/kit';
+import { CardDialog } from './CardDialog';
 import { EmptyListText } from './FieldServiceList';
-import {
-  type AttemptRecord,
-  getAllVerificationAttempts,
-  type HappyCodeRecord,
-  INITIAL_ATTEMPTS,
-} from './happyCodeRequests';
+import type { AttemptRecord, HappyCodeRecord } from './happyCodes';
 import { fieldServiceStyles as styles } from './styles';
+import { fromPortal, useFilledRecord } from './useFilledRecord';
 
-type Props = { closeModal: () => void; token: AccessToken; selectedHappyCode: HappyCodeRecord };
+type Props = { closeModal: () => void; selectedHappyCode: HappyCodeRecord };
+
+type Attempts = { responseData: AttemptRecord[] };
+const INITIAL_ATTEMPTS: Attempts = { responseData: [] };
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -37,27 +36,39 @@ function Attempt({ item }: { item: AttemptRecord }) {
 }
 
 /** The attempts made to verify a code, asked for anew at every opening. */
-export function VerificationAttemptModal({ closeModal, token, selectedHappyCode }: Props) {
-  const navigation = useNavigation();
-  const [attempts, setAttempts] = useState(INITIAL_ATTEMPTS);
+export function VerificationAttemptModal({ closeModal, selectedHappyCode }: Props) {
+  const {
+    record: attempts,
+    fill,
+    loading,
+  } = useFilledRecord(INITIAL_ATTEMPTS, {
+    expiry: 'invalidToken',
+    afterClose: 'tell',
+  });
 
   useEffect(() => {
-    void getAllVerificationAttempts(setAttempts, INITIAL_ATTEMPTS, navigation, token, selectedHappyCode.Id);
+    const id = selectedHappyCode.Id;
+    void fill(
+      INITIAL_ATTEMPTS,
+      (token) => getAllVerificationAttempts(token, id),
+      fromPortal<Attempts>((reply) => ({ responseData: listOf<AttemptRecord>(reply, 'Data') }), { responseData: [] }),
+    );
     // Once per opening: the dialog is created anew each time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
-    <Sheet visible onClose={closeModal} closeOnBackdrop={false} style={styles.attemptsSheet} testID="attempts-dialog">
+    <CardDialog onClose={closeModal} closeOnBackdrop={false} tall testID="attempts-dialog">
       <Text style={styles.dialogTitle}>Verification Attempts</Text>
       <FlatList
+        style={styles.attemptsList}
         data={attempts.responseData}
         renderItem={({ item }) => <Attempt item={item} />}
         keyExtractor={(_item, index) => String(index)}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<EmptyListText loading={attempts.loading} left />}
+        ListEmptyComponent={<EmptyListText loading={loading} left />}
       />
       <Button title="CANCEL" preset="secondary" onPress={closeModal} style={styles.cancelOnly} />
-    </Sheet>
+    </CardDialog>
   );
 }

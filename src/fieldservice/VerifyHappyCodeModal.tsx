@@ -1,44 +1,48 @@
-import { type Dispatch, type SetStateAction, useState } from 'react';
+import { useState } from 'react';
 
+import { verifyHappyCode } from '../api/happyCodeRequests';
 import { textOf } from '../api/outcome';
 import { InputCard } from '../common/kit';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { CodeDialog } from './CodeDialog';
 import { REQUIRED_FIELDS } from './GenerateHappyCodeModal';
-import { codeOfReply, type HappyCodeData, type HappyCodeRecord, verifyHappyCode } from './happyCodeRequests';
-import { useHappyCodeAction } from './useHappyCodeAction';
+import { codeOfReply, type HappyCodeListChanges, type HappyCodeRecord } from './happyCodes';
+import { type ActionTexts, useHappyCodeAction } from './useHappyCodeAction';
 
-type Props = {
-  closeModal: () => void;
-  happyCodeData: HappyCodeData;
-  setHappyCodeData: Dispatch<SetStateAction<HappyCodeData>>;
-  selectedHappyCode: HappyCodeRecord;
+const VERIFY_TEXTS: ActionTexts = {
+  unknown: 'Whether the happy code was verified is not known. Check the list before you try again.',
+  refused: 'The happy code could not be verified.',
 };
 
+type Props = { closeModal: () => void; list: HappyCodeListChanges; selectedHappyCode: HappyCodeRecord };
+
 /** Verifies the selected booking with the code the subscriber was given; the verified code replaces its row. */
-export function VerifyHappyCodeModal({ closeModal, happyCodeData, setHappyCodeData, selectedHappyCode }: Props) {
+export function VerifyHappyCodeModal({ closeModal, list, selectedHappyCode }: Props) {
   const bookingNumber = textOf(selectedHappyCode.BookingNumber);
   const [code, setCode] = useState('');
-  const { send, sending } = useHappyCodeAction();
+  const { send, sending, isMounted } = useHappyCodeAction(VERIFY_TEXTS);
+  // Closed already, the dialog stays closed: another may be open by now.
+  const close = () => {
+    if (isMounted()) closeModal();
+  };
 
   const submit = () => {
     if (!bookingNumber || !code) {
       snackbarMessage(REQUIRED_FIELDS);
       return;
     }
-    void send((token) => verifyHappyCode(token, selectedHappyCode, code), {
-      onSuccess: (reply) => {
-        const verified = codeOfReply(reply);
-        setHappyCodeData({
-          ...happyCodeData,
-          responseData: happyCodeData.responseData.map((row) =>
-            verified.Id !== undefined && row.Id === verified.Id ? verified : row,
-          ),
-        });
+    const { Id, BookingNumber } = selectedHappyCode;
+    void send((token) => verifyHappyCode(token, Id, BookingNumber, code), {
+      onDone: (reply) => {
+        list.replace(codeOfReply(reply));
         snackbarMessage('Happy Code verified successfully.');
-        closeModal();
+        close();
       },
-      onExpired: closeModal,
+      onUnknown: () => {
+        list.reload();
+        close();
+      },
+      onExpired: close,
     });
   };
 

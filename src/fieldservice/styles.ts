@@ -31,8 +31,6 @@ export const fieldServiceStyles = StyleSheet.create({
   value: { fontFamily: fonts.medium, fontSize: fontSizes.body, color: colors.text },
   icons: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 26, height: 26, marginLeft: spacing.md },
-  footer: { paddingVertical: spacing.lg, alignItems: 'center' },
-  loadMore: { minWidth: 160 },
   emptyText: {
     textAlign: 'center',
     marginTop: spacing.xl,
@@ -48,11 +46,6 @@ export const fieldServiceStyles = StyleSheet.create({
     marginBottom: spacing.sm,
     marginHorizontal: spacing.lg,
   },
-  sheetButtons: { marginHorizontal: spacing.lg, marginTop: spacing.md },
-  sheetButton: { marginTop: spacing.sm },
-  pickerRow: { flexDirection: 'row', alignItems: 'center' },
-  pickerFill: { flex: 1 },
-  chevron: { width: 14, height: 14, marginRight: spacing.lg },
   dateField: {
     marginHorizontal: spacing.lg,
     marginVertical: spacing.sm,
@@ -65,9 +58,8 @@ export const fieldServiceStyles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   dateFieldText: { fontFamily: fonts.regular, fontSize: fontSizes.input, color: colors.text },
-  placeholder: { color: colors.placeholder },
-  attemptsSheet: { maxHeight: '90%' },
-  cancelOnly: { alignSelf: 'flex-end', marginTop: spacing.md, minWidth: 120 },
+  attemptsList: { flexShrink: 1 },
+  cancelOnly: { alignSelf: 'flex-end', marginTop: spacing.md, marginHorizontal: spacing.lg, minWidth: 120 },
 });
 
 export const placeholderColor = colors.placeholder;

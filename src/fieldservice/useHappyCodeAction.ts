@@ -1,45 +1,62 @@
 import { useCallback } from 'react';
 
-import type { AccessToken, RawResponse } from '../api/http';
-import type { Reply } from '../api/outcome';
+import { judgeAction, type Outcome, type Reply } from '../api/outcome';
 import { snackbarMessage } from '../common/snackbarMessage';
-import { useRequest } from '../common/useRequest';
-import { NETWORK_FAILED, portalRead, showRefusal } from './convention';
+import { type Call, useRequest } from '../common/useRequest';
+
+/** The labels of the fields the dealer types, by wire name. */
+const LABELS = { BookingNumber: 'Booking Number', STBNumber: 'CAS ID', HappyCode: 'Happy Code' };
+
+export type ActionTexts = {
+  /** One sentence: whether it happened is not known, and what to check. */
+  unknown: string;
+  /** A refusal that gives no text of its own. */
+  refused: string;
+};
 
 type Handlers = {
-  /** The reply's `success` was true. */
-  onSuccess: (reply: Reply) => void;
+  /** The back end carried it out. */
+  onDone: (reply: Reply) => void;
+  /** It may have happened (the dealer has been told so). */
+  onUnknown: () => void;
   /** The session had expired (the reaction itself has run). */
   onExpired?: () => void;
 };
 
+// The body is read whatever the status: a reply that says `success` is a success.
+const succeeded = (outcome: Outcome): Outcome =>
+  outcome.kind === 'status' && outcome.reply?.success === true ? { kind: 'ok', reply: outcome.reply } : outcome;
+
 /**
  * A happy-code action sent by a press: one request at a time (a second press sends
- * nothing), a refusal's `Message`, "Network Failed. Please try again." when no reply
- * could be read, and the expired session with "Please login again.".
+ * nothing), a refusal's text, "not known" when it may have happened, and the expired
+ * session with "Please login again.". A reply that comes after the dialog closed is still
+ * told: the caller changes no state of its own then (`isMounted`).
  */
-export function useHappyCodeAction() {
-  const { run, isLoading } = useRequest({ expiry: 'invalidToken' });
+export function useHappyCodeAction(texts: ActionTexts) {
+  const { run, isLoading, isMounted } = useRequest({ expiry: 'invalidToken', afterClose: 'tell' });
   const send = useCallback(
-    async (call: (token: AccessToken) => Promise<RawResponse>, handlers: Handlers) => {
+    async (call: Call, handlers: Handlers) => {
       const outcome = await run(call);
       if (!outcome) return;
-      const read = portalRead(outcome);
-      switch (read.kind) {
-        case 'ok':
-          handlers.onSuccess(read.reply);
+      const result = judgeAction(succeeded(outcome), { ...texts, fields: ['Message'], labels: LABELS });
+      switch (result.kind) {
+        case 'done':
+          handlers.onDone(result.reply);
           return;
         case 'expired':
           handlers.onExpired?.();
           return;
-        case 'refused':
-          showRefusal(read.reply);
+        case 'unknown':
+          snackbarMessage(result.text);
+          handlers.onUnknown();
           return;
-        case 'failed':
-          snackbarMessage(NETWORK_FAILED);
+        case 'refused':
+        case 'unsent':
+          snackbarMessage(result.text);
       }
     },
-    [run],
+    [run, texts],
   );
-  return { send, sending: isLoading };
+  return { send, sending: isLoading, isMounted };
 }

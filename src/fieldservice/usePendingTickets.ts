@@ -1,46 +1,91 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import type { AccessToken } from '../api/http';
+import { getAllPendingTickets, getBookingTypes, getServiceType } from '../api/ticketRequests';
 import { keyValueStore } from '../platform/keyValueStore';
 import {
-  getAllPendingTickets,
-  getBookingTypes,
-  getServiceType,
   INITIAL_PENDING_TICKET_DATA,
-  INITIAL_TYPE_LIST,
+  type ListRecord,
   type PendingTicketData,
-} from './pendingTicketRequests';
+  type PendingTicketRecord,
+  type TypeRecord,
+} from './tickets';
+import { fromTickets, PAGE_STEP, useFilledRecord, withPage } from './useFilledRecord';
 
-const readKey = (key: 'userName' | 'accessToken') => keyValueStore.getItem(key).catch(() => null);
+const rowsOf = <Row>(reply: Record<string, unknown> | undefined, field: string) => {
+  const value = reply?.[field];
+  return Array.isArray(value) ? (value as Row[]) : undefined;
+};
+
+const EMPTY_TYPES: ListRecord<TypeRecord> = { responseData: [] };
+
+/** A type list: the reply's `data` (none when absent); a body that is not JSON is a failure. */
+const typeList = fromTickets<ListRecord<TypeRecord>>(
+  ({ reply }) => (reply ? { responseData: rowsOf<TypeRecord>(reply, 'data') ?? [] } : undefined),
+  { responseData: [] },
+);
+
+// The service-ticket back end never ends the session.
+const TICKETS = { expiry: 'none' } as const;
 
 /** The pending tickets of the dealer's franchise and the two type lists of the filter. */
 export function usePendingTickets() {
-  const [pendingTicketData, setPendingTicketData] = useState(INITIAL_PENDING_TICKET_DATA);
-  const [bookingTypesData, setBookingTypesData] = useState(INITIAL_TYPE_LIST);
-  const [serviceTypesData, setServiceTypesData] = useState(INITIAL_TYPE_LIST);
-  const session = useRef<{ userName: string | null; token: AccessToken }>({ userName: null, token: null });
+  const list = useFilledRecord(INITIAL_PENDING_TICKET_DATA, { ...TICKETS, overlap: true });
+  const bookingTypes = useFilledRecord(EMPTY_TYPES, TICKETS);
+  const serviceTypes = useFilledRecord(EMPTY_TYPES, TICKETS);
+  // The franchise is the user name of the dealer's last password login.
+  const userName = useRef<Promise<string | null> | null>(null);
+  if (userName.current === null) userName.current = keyValueStore.getItem('userName').catch(() => null);
 
-  const query = useCallback((snapshot: PendingTicketData) => {
-    const { token, userName } = session.current;
-    void getAllPendingTickets(setPendingTicketData, snapshot, token, userName);
-  }, []);
-
-  useEffect(() => {
-    void (async () => {
-      const userName = await readKey('userName');
-      const token = await readKey('accessToken');
-      session.current = { userName, token };
-      query(INITIAL_PENDING_TICKET_DATA);
-      void getBookingTypes(setBookingTypesData, INITIAL_TYPE_LIST, token);
-      void getServiceType(setServiceTypesData, INITIAL_TYPE_LIST, token);
-    })();
-  }, [query]);
-
-  /** Clears the filter and the paging; the rows stay on screen. */
-  const clearFilter = useCallback(
-    () => setPendingTicketData((now) => ({ ...INITIAL_PENDING_TICKET_DATA, responseData: now.responseData })),
-    [],
+  const { fill } = list;
+  const query = useCallback(
+    (snapshot: PendingTicketData) => {
+      const further = snapshot.iDisplayStart > 0;
+      void fill(
+        snapshot,
+        async (token) => getAllPendingTickets(token, snapshot, await userName.current),
+        fromTickets<PendingTicketData>(
+          ({ reply }) => {
+            const page = rowsOf<PendingTicketRecord>(reply, 'aaData');
+            if (!page) return undefined;
+            return {
+              ...withPage(snapshot.responseData, page, further),
+              iDisplayStart: snapshot.iDisplayStart + PAGE_STEP,
+            };
+          },
+          // A further page that fails keeps what is shown, "Load More" included, so it can be tried again.
+          further ? {} : { responseData: [], loadMoreVisible: false },
+        ),
+      );
+    },
+    [fill],
   );
 
-  return { pendingTicketData, setPendingTicketData, bookingTypesData, serviceTypesData, query, clearFilter };
+  const { fill: fillBookingTypes } = bookingTypes;
+  const { fill: fillServiceTypes } = serviceTypes;
+  useEffect(() => {
+    query(INITIAL_PENDING_TICKET_DATA);
+    void fillBookingTypes(EMPTY_TYPES, getBookingTypes, typeList);
+    void fillServiceTypes(EMPTY_TYPES, getServiceType, typeList);
+  }, [query, fillBookingTypes, fillServiceTypes]);
+
+  const { setRecord } = list;
+  /** Clears the filter and the paging; the rows stay on screen. */
+  const clearFilter = useCallback(
+    () => setRecord((now) => ({ ...INITIAL_PENDING_TICKET_DATA, responseData: now.responseData })),
+    [setRecord],
+  );
+
+  const types = (record: typeof bookingTypes) => ({
+    responseData: record.record.responseData,
+    loading: record.loading,
+  });
+  return {
+    pendingTicketData: list.record,
+    setPendingTicketData: setRecord,
+    loading: list.loading,
+    bookingTypesData: types(bookingTypes),
+    serviceTypesData: types(serviceTypes),
+    query,
+    clearFilter,
+  };
 }

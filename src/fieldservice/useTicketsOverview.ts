@@ -1,48 +1,43 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import type { AccessToken } from '../api/http';
-import { useAccessToken } from '../common/useAccessToken';
+import { listOf } from '../api/outcome';
+import { getAllTicketsCount, getTotalOnsiteCommission } from '../api/ticketRequests';
 import { defaultRange, monthStart, todayText } from './ticketDates';
-import {
-  type Commission,
-  emptyRecord,
-  getAllTicketsCount,
-  getTotalOnsiteCommission,
-  type TicketCount,
-} from './ticketRequests';
+import { type Commission, emptyRecord, type ListRecord, type TicketCount } from './tickets';
+import { fromPortal, useFilledRecord } from './useFilledRecord';
+
+/** A list of the reply's `Data`; a failure empties it. */
+const dataList = <Row>() =>
+  fromPortal<ListRecord<Row>>((reply) => ({ responseData: listOf<Row>(reply, 'Data') }), { responseData: [] });
 
 /** The overview's range, its counts and the two commission boxes, asked for when it opens. */
 export function useTicketsOverview() {
-  const navigation = useNavigation();
   const [range, setRange] = useState(defaultRange);
-  const [counts, setCounts] = useState(emptyRecord<TicketCount>);
-  const [today, setToday] = useState(emptyRecord<Commission>);
-  const [month, setMonth] = useState(emptyRecord<Commission>);
-  const { token, waitForToken } = useAccessToken();
-  const tokenRef = useRef<AccessToken>(null);
-  // The counts as last drawn: a new range asks with them as its snapshot.
-  const latestCounts = useRef(counts);
-  useLayoutEffect(() => {
-    latestCounts.current = counts;
-  });
+  // A new range's counts may overlap the last ones: the reply that arrives last is shown.
+  const counts = useFilledRecord(emptyRecord<TicketCount>(), { expiry: 'invalidToken', overlap: true });
+  const today = useFilledRecord(emptyRecord<Commission>(), { expiry: 'invalidToken' });
+  const month = useFilledRecord(emptyRecord<Commission>(), { expiry: 'invalidToken' });
+  const { fill: fillCounts, current: currentCounts } = counts;
 
   const requestCounts = useCallback(
     (fromDate: string, toDate: string) =>
-      void getAllTicketsCount(setCounts, latestCounts.current, navigation, tokenRef.current, fromDate, toDate),
-    [navigation],
+      void fillCounts(currentCounts(), (token) => getAllTicketsCount(token, fromDate, toDate), dataList<TicketCount>()),
+    [fillCounts, currentCounts],
   );
 
+  const { fill: fillToday } = today;
+  const { fill: fillMonth } = month;
   useEffect(() => {
     const opened = defaultRange();
-    void waitForToken().then((stored) => {
-      tokenRef.current = stored;
-      requestCounts(opened.fromDate, opened.toDate);
-      const day = todayText();
-      void getTotalOnsiteCommission(setToday, emptyRecord(), navigation, stored, day, day);
-      void getTotalOnsiteCommission(setMonth, emptyRecord(), navigation, stored, monthStart(), day);
-    });
-  }, [waitForToken, requestCounts, navigation]);
+    requestCounts(opened.fromDate, opened.toDate);
+    const day = todayText();
+    void fillToday(emptyRecord(), (token) => getTotalOnsiteCommission(token, day, day), dataList<Commission>());
+    void fillMonth(
+      emptyRecord(),
+      (token) => getTotalOnsiteCommission(token, monthStart(), day),
+      dataList<Commission>(),
+    );
+  }, [requestCounts, fillToday, fillMonth]);
 
   const changeRange = (end: 'fromDate' | 'toDate', date: string) => {
     const next = { ...range, [end]: date };
@@ -50,5 +45,9 @@ export function useTicketsOverview() {
     requestCounts(next.fromDate, next.toDate);
   };
 
-  return { range, changeRange, counts, today, month, token };
+  const shown = <Row>(record: { record: ListRecord<Row>; loading: boolean }) => ({
+    responseData: record.record.responseData,
+    loading: record.loading,
+  });
+  return { range, changeRange, counts: shown(counts), today: shown(today), month: shown(month) };
 }

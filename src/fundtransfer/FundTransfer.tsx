@@ -3,6 +3,7 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textOf } from '../api/outcome';
+import { ErrorView } from '../common/ErrorView';
 import { Button } from '../common/kit';
 import { LabeledValue } from '../common/LabeledValue';
 import { SpinnerCover } from '../common/SpinnerCover';
@@ -146,15 +147,14 @@ export function FundTransfer() {
         <Text style={styles.headerText}>Fund Transfer</Text>
       </View>
       <View style={styles.line} />
-      <ScrollView ref={scroll} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="always">
+      <View style={styles.body}>
+        <ScrollView ref={scroll} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="always">
+          {state.isFundTransferSenderInfoApiSuccess ? <TransferForm model={model} /> : null}
+        </ScrollView>
         {state.firstError ? (
-          <View style={styles.errorView}>
-            <Text style={styles.errorText}>{state.errorMessage}</Text>
-            <Button title="Tap to Retry" onPress={model.retry} style={[styles.button, styles.retry]} />
-          </View>
+          <ErrorView text={state.errorMessage} retryText="Tap to Retry" onRetry={model.retry} />
         ) : null}
-        {state.isFundTransferSenderInfoApiSuccess ? <TransferForm model={model} /> : null}
-      </ScrollView>
+      </View>
       <SpinnerCover visible={model.isLoading} />
     </View>
   );

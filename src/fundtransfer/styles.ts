@@ -14,14 +14,7 @@ export const styles = StyleSheet.create({
   headerText: tabHeader.title,
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   scroll: { padding: spacing.lg, paddingBottom: 48 },
-  errorView: { alignItems: 'center', paddingVertical: 48 },
-  errorText: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.input,
-    color: DARK_GREY,
-    textAlign: 'center',
-    marginBottom: spacing.lg,
-  },
+  body: { flex: 1 },
   row: { flexDirection: 'row', marginBottom: spacing.md },
   cell: { flex: 1 },
   label: { fontFamily: fonts.light, fontSize: fontSizes.caption, color: GREY },
@@ -58,6 +51,4 @@ export const styles = StyleSheet.create({
   dropDown: { minHeight: 46 },
   card: { marginHorizontal: 0 },
   button: { marginTop: spacing.md },
-  // Room at both ends where the pill is as wide as its text ("Tap to Retry").
-  retry: { paddingHorizontal: 40 },
 });

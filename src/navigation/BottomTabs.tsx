@@ -1,7 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
+import type { ReactElement } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { takesAndroidBranch } from '../platform/os';
+import { useSnackbarRoom } from '../platform/snackbar';
 import { colors, fonts } from '../theme';
 import { screenFor } from './areaScreens';
 import type { TabParamList } from './routes';
@@ -23,10 +25,17 @@ const TABS: TabRow[] = [
   { name: 'Setting', label: 'Setting', icon: require('../images/setting.png') },
 ];
 
+/** While a tab's screen is shown, the snackbar stands above the tab bar, which stays pressable. */
+function TabScreenLayout({ children }: { children: ReactElement }) {
+  useSnackbarRoom(useBottomTabBarHeight());
+  return children;
+}
+
 export function BottomTabs() {
   return (
     <Tab.Navigator
       initialRouteName="DashboardContainer"
+      screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: ACTIVE_TINT,

@@ -3,7 +3,7 @@ import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ActivationParamList } from '../activation/params';
-import type { PendingTicketRecord } from '../fieldservice/pendingTicketRequests';
+import type { PendingTicketRecord } from '../fieldservice/tickets';
 import type { FundTransferDetailParams } from '../fundtransfer/detailParams';
 import type { CreateNewPOSDetailParams, CreateNewPOSParams } from '../pos/posRecord';
 import type { AddPPVParams, ViewTodaysPPVParams } from '../ppv/types';

@@ -15,7 +15,8 @@ export function DateField(props: DateFieldProps) {
   const { placeholder, value, onChange, maximumDay, style, textStyle, placeholderTextColor, testID } = props;
   const input = useRef<DateInput | null>(null);
   return (
-    <Pressable style={style} onPress={() => input.current?.showPicker?.()} testID={testID}>
+    // The input is the one stop of the keyboard: the box around it only opens the picker to a click.
+    <Pressable style={style} onPress={() => input.current?.showPicker?.()} testID={testID} tabIndex={-1}>
       <Text style={[textStyle, value ? null : { color: placeholderTextColor }]}>{value ?? placeholder}</Text>
       {createElement('input', {
         ref: input,

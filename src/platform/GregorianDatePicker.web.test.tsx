@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { DialogFooter } from '../common/kit';
 import { dayOf } from '../test/interact';
 import { GregorianDatePicker } from './GregorianDatePicker.web';
 
@@ -37,5 +39,14 @@ describe('GregorianDatePicker on web', () => {
     fireEvent.press(screen.getByText('CANCEL'));
     expect(onCancel).toHaveBeenCalled();
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it("draws its actions as every other dialog's footer does", () => {
+    const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    renderPicker(TODAY);
+    const picker = [look('CANCEL'), look('OK')];
+    screen.unmount();
+    render(<DialogFooter cancelText="CANCEL" onCancel={jest.fn()} onOk={jest.fn()} />);
+    expect(picker).toEqual([look('CANCEL'), look('OK')]);
   });
 });

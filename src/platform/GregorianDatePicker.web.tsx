@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, dialogActions, fonts } from '../theme';
 import type { GregorianDatePickerProps } from './GregorianDatePicker.types';
 import { Modal } from './Modal';
 
@@ -61,12 +61,12 @@ function WebDatePicker({ value, maximumDate, onConfirm, onCancel }: GregorianDat
             style={{ fontSize: 18, padding: 8, fontFamily: fonts.regular }}
           />
           {message ? <Text style={styles.message}>{message}</Text> : null}
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" style={styles.button} onPress={onCancel}>
-              <Text style={styles.buttonText}>CANCEL</Text>
+          <View style={dialogActions.row}>
+            <Pressable accessibilityRole="button" style={dialogActions.action} onPress={onCancel}>
+              <Text style={dialogActions.text}>CANCEL</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" style={styles.button} onPress={confirm}>
-              <Text style={styles.buttonText}>OK</Text>
+            <Pressable accessibilityRole="button" style={dialogActions.action} onPress={confirm}>
+              <Text style={dialogActions.text}>OK</Text>
             </Pressable>
           </View>
         </View>
@@ -79,7 +79,4 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: colors.white, borderRadius: 4, padding: 20, minWidth: 280 },
   message: { fontFamily: fonts.regular, fontSize: 13, color: colors.error, marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontFamily: fonts.medium, fontSize: 14, color: colors.teal },
 });

@@ -1,13 +1,18 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { colors, fonts, fontSizes, spacing } from '../theme';
+import type { SnackbarAt } from './snackbarPlace';
 import { dismissSnackbar, type ShownSnackbar } from './snackbarStore';
 
 /** The bar itself, wherever the host draws it. */
-export function SnackbarBar({ shown }: { shown: ShownSnackbar }) {
+export function SnackbarBar({ shown, at }: { shown: ShownSnackbar; at: SnackbarAt }) {
   const { action } = shown;
+  const insets = useContext(SafeAreaInsetsContext);
+  const place = 'top' in at ? { top: 0, paddingTop: spacing.md + (insets?.top ?? 0) } : { bottom: at.bottom };
   return (
-    <View style={styles.bar} accessibilityLiveRegion="polite" testID="snackbar" pointerEvents="box-none">
+    <View style={[styles.bar, place]} accessibilityLiveRegion="polite" testID="snackbar" pointerEvents="box-none">
       <Text style={styles.text}>{shown.text}</Text>
       {action ? (
         <Pressable
@@ -29,7 +34,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
     minHeight: 48,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,

@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { snackbarMessage } from '../common/snackbarMessage';
 import { Modal } from './Modal';
-import { showSnackbar, SnackbarHost } from './snackbar';
+import { showSnackbar, SnackbarHost, useSnackbarRoom } from './snackbar';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -111,21 +111,13 @@ describe('snackbar', () => {
   });
 
   it('is not drawn in the modal of a screen that is not shown (its window goes with the screen)', () => {
-    const listeners = new Set<() => void>();
-    let focused = true;
-    const navigation = {
-      isFocused: () => focused,
-      addListener: (_event: string, listener: () => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const screenFocus = fakeScreenFocus();
     render(
       <View>
         <View testID="root">
           <SnackbarHost />
         </View>
-        <NavigationContext.Provider value={navigation}>
+        <NavigationContext.Provider value={screenFocus.navigation}>
           <Modal visible transparent testID="beneath-modal">
             <Text>spinner</Text>
           </Modal>
@@ -134,11 +126,83 @@ describe('snackbar', () => {
     );
     act(() => showSnackbar({ text: 'Saved', duration: 'indefinite' }));
     expect(within(screen.getByTestId('beneath-modal')).queryByTestId('snackbar')).not.toBeNull();
-    act(() => {
-      focused = false;
-      listeners.forEach((listener) => listener());
-    });
+    act(() => screenFocus.set(false));
     expect(within(screen.getByTestId('root')).queryByTestId('snackbar')).not.toBeNull();
     expect(screen.getAllByTestId('snackbar')).toHaveLength(1);
   });
+
+  describe('stands where it hides no control', () => {
+    function TabBarRoom() {
+      useSnackbarRoom(64);
+      return null;
+    }
+
+    function Screen({ modal }: { modal: 'none' | 'open' | 'closed' }) {
+      return (
+        <View>
+          <SnackbarHost />
+          <NavigationContext.Provider value={tabScreen.navigation}>
+            <TabBarRoom />
+            {modal === 'none' ? null : (
+              <Modal visible={modal === 'open'} transparent>
+                <Text>sheet</Text>
+              </Modal>
+            )}
+          </NavigationContext.Provider>
+        </View>
+      );
+    }
+
+    let tabScreen: ReturnType<typeof fakeScreenFocus>;
+    beforeEach(() => {
+      tabScreen = fakeScreenFocus();
+    });
+
+    const place = () => {
+      const { top, bottom } = StyleSheet.flatten(screen.getByTestId('snackbar').props.style);
+      return top !== undefined ? `top ${top}` : `bottom ${bottom}`;
+    };
+
+    it('above what the shown screen keeps at the foot, at the foot once another screen is shown', () => {
+      render(<Screen modal="none" />);
+      act(() => showSnackbar({ text: 'Network error.', duration: 'indefinite' }));
+      expect(place()).toBe('bottom 64');
+      act(() => tabScreen.set(false));
+      expect(place()).toBe('bottom 0');
+      act(() => tabScreen.set(true));
+      expect(place()).toBe('bottom 64');
+    });
+
+    it.each([
+      ['an open modal sends it to the top of the window', 'open', 'top 0'],
+      ['a closed one leaves it at the foot', 'closed', 'bottom 64'],
+    ] as const)('%s', (_, modal, expected) => {
+      const view = render(<Screen modal="none" />);
+      act(() => showSnackbar({ text: 'Please enter all required fields.', duration: 'indefinite' }));
+      view.rerender(<Screen modal={modal} />);
+      expect(place()).toBe(expected);
+      view.rerender(<Screen modal="none" />);
+      expect(place()).toBe('bottom 64');
+    });
+  });
 });
+
+/** A screen's navigation whose focus the test sets. */
+function fakeScreenFocus() {
+  const listeners = new Set<() => void>();
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (_event: string, listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+  return {
+    navigation,
+    set(next: boolean) {
+      focused = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}

@@ -2,7 +2,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '../common/kit';
+import { ErrorView } from '../common/ErrorView';
 import { SpinnerCover } from '../common/SpinnerCover';
 import type { MainStackParamList } from '../navigation/routes';
 import { TrailerPlayer } from '../platform/TrailerPlayer';
@@ -77,10 +77,7 @@ export function ViewPPV() {
         testID="ppv-grid"
       />
       {errorHeader !== null ? (
-        <View style={styles.errorView}>
-          <Text style={styles.errorHeader}>{errorHeader}</Text>
-          <Button title="Tap to retry" onPress={() => void getPPVListAPI()} style={styles.retryButton} />
-        </View>
+        <ErrorView text={errorHeader} retryText="Tap to retry" onRetry={() => void getPPVListAPI()} />
       ) : null}
       <PPVOptionSheet
         visible={isCardSlideView}

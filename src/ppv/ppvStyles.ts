@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { centredCover, colors, fonts, fontSizes, radii, spacing } from '../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../theme';
 
 /** The carousel's measures. */
 export const carousel = { itemWidth: 145.28, posterWidth: 145.25, posterHeight: 196.01 };
@@ -29,19 +29,6 @@ export const ppvStyles = StyleSheet.create({
     fontSize: fontSizes.small,
     color: colors.textDark,
   },
-  errorView: {
-    ...centredCover,
-    backgroundColor: colors.white,
-    padding: spacing.xl,
-  },
-  errorHeader: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.input,
-    color: colors.textDark,
-    textAlign: 'center',
-    marginBottom: spacing.lg,
-  },
-  retryButton: { minWidth: 160 },
   optionRow: {
     paddingVertical: spacing.lg,
     alignItems: 'center',

@@ -26,7 +26,6 @@ export const colors = {
   error: '#c62828',
   success: 'rgba(46, 160, 67, 1)',
   successGreen: '#27ae60',
-  teal: '#009688',
   iosBlue: '#007aff',
   link: '#2d7dd2',
   amber: '#ffb300',
@@ -134,4 +133,11 @@ export const tabHeader = {
     paddingHorizontal: spacing.lg,
   },
   title: { fontFamily: fonts.semiBold, fontSize: fontSizes.heading, color: colors.textDark },
+} as const;
+
+/** The row of a dialog's actions (Cancel / OK) at its foot: one look for every dialog. */
+export const dialogActions = {
+  row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.lg },
+  action: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  text: { fontFamily: fonts.medium, fontSize: fontSizes.body, color: colors.brandRed },
 } as const;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, fontSizes, spacing } from '../../theme';
+import { colors, dialogActions } from '../../theme';
 
 type Props = {
   onCancel: () => void;
@@ -44,8 +44,6 @@ export function DialogFooter(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.lg },
-  action: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
-  text: { fontFamily: fonts.medium, fontSize: fontSizes.body, color: colors.brandRed },
+  ...dialogActions,
   disabled: { color: colors.disabled },
 });

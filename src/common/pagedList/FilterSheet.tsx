@@ -1,80 +1,154 @@
-import { ScrollView, Text, TextInput, useWindowDimensions } from 'react-native';
+import { createContext, type ReactNode, useContext } from 'react';
+import {
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { DateField, today } from '../../platform/DateField';
-import { Button, Sheet } from '../kit';
-import type { ListStyles } from './ListScreenStyles';
-import type { DateFilterKey, Filters, TextFilterField } from './types';
+import { DropDown } from '../../platform/DropDown';
+import { Button, type PickerItem, Sheet } from '../kit';
+import { ListScreenStyles, type ListStyles } from './ListScreenStyles';
 
-type Props<K extends string> = {
-  fields: readonly TextFilterField<K>[];
-  filters: Filters<K>;
-  styles: ListStyles;
-  onChange: (key: K | DateFilterKey, value: string) => void;
+/** A filter value longer than this makes an address the back ends cannot take. */
+export const FILTER_MAX_LENGTH = 100;
+
+const Look = createContext<ListStyles>(ListScreenStyles);
+
+type Props = {
   onConfirm: () => void;
+  /** "Cancel", a tap above the panel, or the back button. */
   onClose: () => void;
+  /** The list's style sheet (the POS list has its own). */
+  styles?: ListStyles;
+  /** The share of the screen's height the panel may take. */
+  maxHeight?: number;
+  /** The fields, top to bottom. */
+  children: ReactNode;
 };
 
-const DATE_FIELDS: readonly [DateFilterKey, string][] = [
-  ['filterFromDate', 'From Date'],
-  ['filterToDate', 'To Date'],
-];
+/** The sheet "Filter Search By": the list's fields, then "Confirm" and "Cancel". */
+export function FilterSheet({ onConfirm, onClose, styles = ListScreenStyles, maxHeight = 0.8, children }: Props) {
+  const { height } = useWindowDimensions();
+  return (
+    <Look.Provider value={styles}>
+      <Sheet
+        visible
+        onClose={onClose}
+        handle={false}
+        style={[styles.sheetPanel, { maxHeight: height * maxHeight }]}
+        testID="filter-sheet"
+        backdropLabel="Close filter"
+        backdropTestID="filter-backdrop"
+      >
+        <ScrollView contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
+          <Text style={styles.sheetHeading}>Filter Search By</Text>
+          {children}
+          <Button title="Confirm" style={styles.button} textStyle={styles.buttonText} onPress={onConfirm} />
+          <Button
+            title="Cancel"
+            preset="secondary"
+            style={styles.secondaryButton}
+            textStyle={styles.secondaryButtonText}
+            onPress={onClose}
+          />
+        </ScrollView>
+      </Sheet>
+    </Look.Provider>
+  );
+}
+
+type TextProps = {
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  /** A limit of the list's own; otherwise every filter field takes at most 100 characters. */
+  maxLength?: number;
+  returnKeyType?: ReturnKeyTypeOptions;
+};
+
+/** A single-line text field of the filter. */
+export function FilterTextField({
+  placeholder,
+  value,
+  onChangeText,
+  keyboardType,
+  maxLength,
+  returnKeyType,
+}: TextProps) {
+  const styles = useContext(Look);
+  return (
+    <TextInput
+      style={styles.field}
+      placeholder={placeholder}
+      placeholderTextColor={styles.placeholderColor.color}
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType={keyboardType ?? 'default'}
+      maxLength={maxLength ?? FILTER_MAX_LENGTH}
+      returnKeyType={returnKeyType}
+      accessibilityLabel={placeholder}
+    />
+  );
+}
 
 // Held and sent as "YYYY/MM/DD", shown as "YYYY-MM-DD".
 const shownDay = (held: string) => (held ? held.replace(/\//g, '-') : null);
 const heldDay = (day: string) => day.replace(/-/g, '/');
 
-/** The sheet "Filter Search By": the list's text fields, the two dates, "Confirm" and "Cancel". */
-export function FilterSheet<K extends string>({ fields, filters, styles, onChange, onConfirm, onClose }: Props<K>) {
-  const { height } = useWindowDimensions();
-  const latestDay = today();
-  const placeholderColor = styles.placeholderColor.color;
+type DateProps = { placeholder: string; value: string; onChange: (held: string) => void };
+
+/** A date field of the filter: no day after today, the day held as "YYYY/MM/DD". */
+export function FilterDateField({ placeholder, value, onChange }: DateProps) {
+  const styles = useContext(Look);
   return (
-    <Sheet
-      visible
-      onClose={onClose}
-      handle={false}
-      style={[styles.sheetPanel, { maxHeight: height * 0.8 }]}
-      testID="filter-sheet"
-      backdropLabel="Close filter"
-      backdropTestID="filter-backdrop"
-    >
-      <ScrollView contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
-        <Text style={styles.sheetHeading}>Filter Search By</Text>
-        {fields.map((field) => (
-          <TextInput
-            key={field.key}
-            style={styles.field}
-            placeholder={field.placeholder}
-            placeholderTextColor={placeholderColor}
-            value={filters[field.key]}
-            onChangeText={(text) => onChange(field.key, text)}
-            keyboardType={field.keyboardType ?? 'default'}
-            maxLength={field.maxLength}
-            returnKeyType={field.returnKeyType}
-            accessibilityLabel={field.placeholder}
-          />
-        ))}
-        {DATE_FIELDS.map(([key, placeholder]) => (
-          <DateField
-            key={key}
-            placeholder={placeholder}
-            value={shownDay(filters[key])}
-            onChange={(day) => onChange(key, heldDay(day))}
-            maximumDay={latestDay}
-            style={styles.dateField}
-            textStyle={styles.dateFieldText}
-            placeholderTextColor={placeholderColor}
-          />
-        ))}
-        <Button title="Confirm" style={styles.button} textStyle={styles.buttonText} onPress={onConfirm} />
-        <Button
-          title="Cancel"
-          preset="secondary"
-          style={styles.secondaryButton}
-          textStyle={styles.secondaryButtonText}
-          onPress={onClose}
-        />
-      </ScrollView>
-    </Sheet>
+    <DateField
+      placeholder={placeholder}
+      value={shownDay(value)}
+      onChange={(day) => onChange(heldDay(day))}
+      maximumDay={today()}
+      style={styles.dateField}
+      textStyle={styles.dateFieldText}
+      placeholderTextColor={styles.placeholderColor.color}
+    />
   );
 }
+
+type DropProps = {
+  items: readonly PickerItem[];
+  /** The choice shown; null shows the placeholder. */
+  selected: string | null;
+  placeholder: string;
+  onPick: (value: string) => void;
+  testID: string;
+};
+
+/** A drop-down of the filter, its chevron at the right. */
+export function FilterDropDown({ items, selected, placeholder, onPick, testID }: DropProps) {
+  const styles = useContext(Look);
+  return (
+    <View style={[styles.dateField, dropStyles.box]}>
+      <DropDown
+        items={[...items]}
+        selectedValue={selected || null}
+        onValueChange={onPick}
+        placeholder={placeholder}
+        testID={testID}
+        accessibilityLabel={placeholder}
+        style={dropStyles.picker}
+      />
+    </View>
+  );
+}
+
+// The drop-down keeps its own room at both sides.
+const dropStyles = StyleSheet.create({
+  box: { paddingHorizontal: 0, paddingVertical: 0 },
+  picker: { flex: 1, minHeight: 44 },
+});

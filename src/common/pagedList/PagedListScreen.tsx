@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useCallback, useLayoutEffect } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { centredCover, colors } from '../../theme';
-import { FilterSheet } from './FilterSheet';
+import { FilterDateField, FilterSheet, FilterTextField } from './FilterSheet';
 import { ListRowItem } from './ListRowItem';
-import { ListScreenStyles, type ListStyles } from './ListScreenStyles';
+import { ListScreenStyles } from './ListScreenStyles';
+import { PagedRows } from './PagedRows';
 import type { ListRow } from './types';
 import type { PagedList } from './usePagedList';
 
@@ -45,10 +46,8 @@ export function PagedListScreen<Row extends ListRow, K extends string>(props: Pr
     });
   }, [navigation, config.title, setFilterView, styles]);
 
-  const separator = useMemo(() => () => <View style={styles.separator} />, [styles]);
-
-  const renderItem = useCallback(
-    ({ item }: { item: Row }) => (
+  const renderRow = useCallback(
+    (item: Row) => (
       <ListRowItem item={item} rowLayout={config.rowLayout} styles={styles} accessory={renderRowActions?.(item)} />
     ),
     [config.rowLayout, styles, renderRowActions],
@@ -61,33 +60,43 @@ export function PagedListScreen<Row extends ListRow, K extends string>(props: Pr
           <ActivityIndicator size="large" color={styles.accentColor} />
         </View>
       ) : (
-        <FlatList
-          style={styles.list}
-          data={state.serverData}
-          renderItem={renderItem}
-          keyExtractor={keyByIndex}
-          ItemSeparatorComponent={separator}
-          ListFooterComponent={
-            state.didListEnd ? null : (
-              <LoadMoreFooter fetching={state.fetching_from_server} onPress={list.loadMoreData} styles={styles} />
-            )
-          }
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={11}
-          removeClippedSubviews={Platform.OS === 'android'}
+        <PagedRows
+          rows={state.serverData}
+          renderRow={renderRow}
+          loadMore={{
+            shown: !state.didListEnd,
+            busy: state.fetching_from_server,
+            onPress: list.loadMoreData,
+            spinner: 'beside',
+          }}
+          styles={styles}
           testID="paged-list"
         />
       )}
       {filterEnabled && state.isFilterView ? (
-        <FilterSheet
-          fields={config.textFilters}
-          filters={state.filters}
-          styles={styles}
-          onChange={list.setFilter}
-          onConfirm={list.confirmFilter}
-          onClose={() => setFilterView(false)}
-        />
+        <FilterSheet styles={styles} onConfirm={list.confirmFilter} onClose={() => setFilterView(false)}>
+          {config.textFilters.map((field) => (
+            <FilterTextField
+              key={field.key}
+              placeholder={field.placeholder}
+              value={state.filters[field.key]}
+              onChangeText={(text) => list.setFilter(field.key, text)}
+              keyboardType={field.keyboardType}
+              maxLength={field.maxLength}
+              returnKeyType={field.returnKeyType}
+            />
+          ))}
+          <FilterDateField
+            placeholder="From Date"
+            value={state.filters.filterFromDate}
+            onChange={(day) => list.setFilter('filterFromDate', day)}
+          />
+          <FilterDateField
+            placeholder="To Date"
+            value={state.filters.filterToDate}
+            onChange={(day) => list.setFilter('filterToDate', day)}
+          />
+        </FilterSheet>
       ) : null}
       {state.isDataEmpty ? (
         <View style={styles.noData}>
@@ -117,25 +126,4 @@ function ContentCover({ visible }: { visible: boolean }) {
 
 const coverStyles = StyleSheet.create({
   cover: { ...centredCover, backgroundColor: colors.spinnerBackdrop },
-});
-
-// Rows have no identity of their own; appending keeps every earlier index.
-const keyByIndex = (_row: unknown, index: number) => String(index);
-
-const LoadMoreFooter = memo(function LoadMoreFooter(props: {
-  fetching: boolean;
-  onPress: () => void;
-  styles: ListStyles;
-}) {
-  const { fetching, onPress, styles } = props;
-  return (
-    <View style={styles.footer}>
-      <Pressable style={styles.loadMoreButton} onPress={onPress} accessibilityRole="button" testID="load-more">
-        <Text style={styles.loadMoreText}>Load More</Text>
-        {fetching ? (
-          <ActivityIndicator color={colors.white} style={styles.loadMoreSpinner} testID="load-more-spinner" />
-        ) : null}
-      </Pressable>
-    </View>
-  );
 });

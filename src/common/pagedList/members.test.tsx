@@ -169,14 +169,14 @@ describe('paged list members', () => {
     texts.forEach((text) => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
   });
 
-  it('the statement takes any amount on the numeric keyboard', async () => {
+  it('the statement takes an amount of up to 100 characters on the numeric keyboard', async () => {
     network.on(MEMBERS.statement.path, pageReply([]));
     await open(MEMBERS.statement);
     fireEvent.press(screen.getByLabelText('Filter'));
     await settle(0);
     const amount = screen.getByPlaceholderText('Amount');
     expect(amount.props.keyboardType).toBe('numeric');
-    expect(amount.props.maxLength).toBeUndefined();
+    expect(amount.props.maxLength).toBe(100);
   });
 
   describe('ordered events', () => {

@@ -211,6 +211,15 @@ describe('paged list', () => {
       expect(field.props).toMatchObject({ maxLength: 10, keyboardType: 'number-pad' });
     });
 
+    it('takes at most 100 characters in every other text field', async () => {
+      await open();
+      await openFilter();
+      const limits = ['User Name', 'Customer Name', 'Package Name'].map(
+        (placeholder) => screen.getByPlaceholderText(placeholder).props.maxLength,
+      );
+      expect(limits).toEqual([100, 100, 100]);
+    });
+
     it('shows a picked day as YYYY-MM-DD and sends it as YYYY/MM/DD, a from-date after the to-date unchanged', async () => {
       await open();
       await openFilter();
