@@ -230,7 +230,7 @@ describe('the package step by mode', () => {
   );
 
   it('sends one create for a double press', async () => {
-    network.on(PATHS.create, { pending: true });
+    const held = network.hold(PATHS.create);
     await open({ ...newActivationRecord(), BusinessUnit: 'Kathmandu' });
     await choose('reference-type', 'Citizenship');
     type('Reference Code*', 'C-1');
@@ -240,6 +240,8 @@ describe('the package step by mode', () => {
     fireEvent.press(button);
     await settle();
     expect(network.requestsTo(PATHS.create)).toHaveLength(1);
+    // Answered, so that no late reply outlives the test.
+    await act(async () => held.release({ json: { success: false, message: 'STB taken' } }));
   });
 
   it('follows a failed information edit with the fallback text', async () => {
