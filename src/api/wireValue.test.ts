@@ -16,6 +16,7 @@ describe('wireValue', () => {
     ['an object as text', object, { other: 'text' as const }, '[object Object]'],
     ['a list as text', [1, 2], { other: 'text' as const }, '1,2'],
     ['an object as absent', object, { other: 'absent' as const }, undefined],
+    ['a flag where only ids go', true, { flags: 'null' as const }, null],
   ])('%s', (_label, value, options, expected) => {
     expect(wireValue(value, options)).toBe(expected);
   });
