@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { addPPV } from '../api/client';
 import { judgeAction, type Outcome } from '../api/outcome';
+import { wireValue } from '../api/wireValue';
 import { Button, InputCard } from '../common/kit';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { useRequest } from '../common/useRequest';
@@ -20,9 +21,6 @@ export const UNKNOWN_ORDER_TEXT =
 
 /** A refusal that gives no words of its own. */
 export const REFUSED_ORDER_TEXT = 'The order was not placed.';
-
-const fieldValue = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : null;
 
 /** What the dealer is told of an order: one message, and never "failed" when it may have gone through. */
 function tellOrderOutcome(outcome: Outcome) {
@@ -61,7 +59,7 @@ export function AddPPV() {
 
   const addPPVAPI = async () => {
     // Sent as typed, empty included: the back end judges the number.
-    const outcome = await run((token) => addPPV(token, fieldValue(values.PPVEventId), customerId));
+    const outcome = await run((token) => addPPV(token, wireValue(values.PPVEventId), customerId));
     if (outcome) tellOrderOutcome(outcome);
   };
 
