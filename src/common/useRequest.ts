@@ -57,7 +57,7 @@ export function useRequest(options: RequestOptions) {
   // The context, not useNavigation: a dialog given its navigation may sit outside a navigator.
   const screenNavigation = useContext(NavigationContext);
   const navigation = options.navigation ?? screenNavigation;
-  const { token, tokenReady, waitForToken } = useAccessToken();
+  const { token, tokenReady, waitForToken, readToken } = useAccessToken();
   const [isLoading, setIsLoading] = useState(false);
   // The spinner takes every tap, but a second press (or Enter) can land before it is drawn.
   const inFlight = useRef(0);
@@ -103,5 +103,7 @@ export function useRequest(options: RequestOptions) {
   /** Whether the screen is still open: a late reply is told, but sets no state and navigates nowhere. */
   const isMounted = useCallback(() => mounted.current, [mounted]);
 
-  return { isLoading, isMounted, run, runAll, token, tokenReady, waitForToken };
+  // readToken: the store's answer itself (a list shows its no-data view when the store cannot be
+  // read); with true it reads the store again, and the requests after it send what it gave.
+  return { isLoading, isMounted, run, runAll, token, tokenReady, waitForToken, readToken };
 }

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { AccessToken } from '../../api/http';
-import { listOf, requestOutcome } from '../../api/outcome';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { listOf } from '../../api/outcome';
 import { snackbarMessage } from '../snackbarMessage';
+import { useRequest } from '../useRequest';
 import { reportListFailure } from './reportListFailure';
 import type { Filters, ListRow, LoadKind, PagedListConfig } from './types';
 
@@ -30,8 +30,6 @@ export type PagedListOptions = {
   onEmptyPage?: (load: LoadKind) => void;
 };
 
-type TokenRead = { ok: true; token: AccessToken } | { ok: false };
-
 function emptyFilters<K extends string>(config: PagedListConfig<ListRow, K>): Filters<K> {
   const keys = [...config.textFilters.map((f) => f.key), 'filterFromDate', 'filterToDate'];
   return Object.fromEntries(keys.map((key) => [key, ''])) as Filters<K>;
@@ -46,6 +44,9 @@ export function usePagedList<Row extends ListRow, K extends string>(
   options: PagedListOptions = {},
 ) {
   const navigation = useNavigation();
+  // Page requests may overlap: a filter or "Refresh" starts the list over while a page loads.
+  // A reply after the screen closed is still told; it changes no state.
+  const { run, readToken, isMounted } = useRequest({ expiry: 'status400', overlap: true, afterClose: 'tell' });
   const initial = useMemo<PagedListState<Row, K>>(
     () => ({
       token: null,
@@ -66,10 +67,9 @@ export function usePagedList<Row extends ListRow, K extends string>(
   const skip = useRef(0);
   // Every restart (filter, "Refresh") starts a new generation; replies of an older one are dropped.
   const generation = useRef(0);
-  const tokenRead = useRef<Promise<TokenRead> | null>(null);
-  const latest = useRef({ config, options, navigation });
+  const latest = useRef({ config, options, navigation, run, readToken, isMounted });
   useLayoutEffect(() => {
-    latest.current = { config, options, navigation };
+    latest.current = { config, options, navigation, run, readToken, isMounted };
   });
 
   const operations = useMemo(() => {
@@ -78,41 +78,33 @@ export function usePagedList<Row extends ListRow, K extends string>(
       setState(current.current);
     };
 
-    const readToken = () => {
-      tokenRead.current = keyValueStore.getItem('accessToken').then(
-        (token): TokenRead => ({ ok: true, token }),
-        (): TokenRead => ({ ok: false }),
-      );
-      return tokenRead.current;
-    };
-
     const loadPage = async (kind: LoadKind, started: number) => {
-      const { config: member, navigation: nav } = latest.current;
-      const read = await (tokenRead.current ?? readToken());
-      const token = read.ok ? read.token : null;
-      const outcome = await requestOutcome(
-        () => member.request(token, skip.current, PAGE_SIZE, current.current.filters),
-        'status400',
-      );
-      if (started !== generation.current) return;
-      patch(kind === 'next' ? { fetching_from_server: false } : { loading: false });
+      const { config: member, run: send } = latest.current;
+      const outcome = await send((token) => member.request(token, skip.current, PAGE_SIZE, current.current.filters));
+      // A reply overtaken by a restart is dropped.
+      if (outcome === undefined || started !== generation.current) return;
+      const open = latest.current.isMounted();
+      if (open) patch(kind === 'next' ? { fetching_from_server: false } : { loading: false });
       if (outcome.kind !== 'ok') {
-        reportListFailure(outcome, nav);
+        // An expired session has been ended by the request hook already.
+        if (outcome.kind !== 'expired') reportListFailure(outcome, latest.current.navigation);
         return;
       }
       // A null, absent or non-list `result` is an empty page.
       const rows = listOf<Row>(outcome.reply);
-      skip.current += PAGE_SIZE;
       const empty = rows.length === 0;
       if (empty && member.noResultsSnackbar[kind]) snackbarMessage(NO_RESULTS);
+      if (!open) return;
+      skip.current += PAGE_SIZE;
       const serverData = empty ? current.current.serverData : [...current.current.serverData, ...rows];
       patch({ didListEnd: empty, serverData, ...(kind === 'next' ? {} : { isDataEmpty: serverData.length === 0 }) });
       if (empty) latest.current.options.onEmptyPage?.(kind);
     };
 
-    const fetchToken = async (started: number) => {
-      const read = await readToken();
-      if (started !== generation.current) return;
+    /** Reads the token (again, on "Refresh"), then loads the first page. */
+    const fetchToken = async (started: number, anew: boolean) => {
+      const read = await latest.current.readToken(anew);
+      if (started !== generation.current || !latest.current.isMounted()) return;
       if (!read.ok) {
         // Nothing can be asked without a token: the no-data view offers "Refresh".
         patch({ loading: false, isDataEmpty: true, didListEnd: true });
@@ -136,7 +128,7 @@ export function usePagedList<Row extends ListRow, K extends string>(
 
     return {
       /** Runs once when the screen opens. */
-      open: () => void fetchToken(generation.current),
+      open: () => void fetchToken(generation.current, false),
       loadMoreData: () => {
         const now = current.current;
         if (now.fetching_from_server || now.loading) return;
@@ -166,7 +158,7 @@ export function usePagedList<Row extends ListRow, K extends string>(
           isDataEmpty: true,
           didListEnd: true,
         });
-        void fetchToken(started);
+        void fetchToken(started, true);
       },
       /**
        * Takes rows out without a reload. The back end has lost them too, so the next page
