@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useLayoutEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { centredCover, colors } from '../../theme';
+import { Button } from '../kit';
 import { FilterDateField, FilterSheet, FilterTextField } from './FilterSheet';
 import { ListRowItem } from './ListRowItem';
 import { ListScreenStyles } from './ListScreenStyles';
@@ -101,9 +102,7 @@ export function PagedListScreen<Row extends ListRow, K extends string>(props: Pr
       {state.isDataEmpty ? (
         <View style={styles.noData}>
           <Text style={styles.noDataText}>No Results Found.</Text>
-          <Pressable style={styles.loadMoreButton} onPress={list.refresh} accessibilityRole="button">
-            <Text style={styles.loadMoreText}>Refresh</Text>
-          </Pressable>
+          <Button title="Refresh" onPress={list.refresh} style={styles.refreshButton} />
         </View>
       ) : null}
       <ContentCover visible={state.isLoading || covered} />

@@ -1,8 +1,9 @@
 import { memo, type ReactElement, useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, View } from 'react-native';
 
 import { RefreshableList } from '../../platform/RefreshableList';
 import { colors } from '../../theme';
+import { Button } from '../kit';
 import type { ListStyles } from './ListScreenStyles';
 
 /**
@@ -67,12 +68,15 @@ const LoadMoreFooter = memo(function LoadMoreFooter(props: Omit<LoadMore, 'shown
   }
   return (
     <View style={styles.footer}>
-      <Pressable style={styles.loadMoreButton} onPress={onPress} accessibilityRole="button" testID="load-more">
-        <Text style={styles.loadMoreText}>Load More</Text>
-        {busy ? (
-          <ActivityIndicator color={colors.white} style={styles.loadMoreSpinner} testID="load-more-spinner" />
-        ) : null}
-      </Pressable>
+      <Button title="Load More" onPress={onPress} testID="load-more" />
+      {busy ? (
+        <ActivityIndicator
+          color={colors.white}
+          style={styles.loadMoreSpinner}
+          pointerEvents="none"
+          testID="load-more-spinner"
+        />
+      ) : null}
     </View>
   );
 });
