@@ -1,6 +1,7 @@
-// Every list draws "Load More" and its filter's "Confirm" and "Cancel" in the kit's one look.
+// One look in every list: "Load More" and the filter's "Confirm" and "Cancel" in the kit's look,
+// and a filter drop-down with one chevron, beside the box, the two as wide as the fields.
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { MainStackRoute } from '../../navigation/routes';
 import { network } from '../../test/fakeNetwork';
@@ -33,6 +34,42 @@ function kitLook(preset: ButtonPreset) {
   return look;
 }
 
+type Host = { type: unknown; props: Record<string, unknown>; parent: Host | null };
+
+/** A length of a node's style; none set is 0. */
+const px = (node: { props: Record<string, unknown> }, key: string) =>
+  ((StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, number | undefined>)[key] ?? 0;
+
+/** The nearest view around `node` that draws with a style of its own. */
+function viewAround(node: Host): Host {
+  let at = node.parent;
+  while (at && !(at.type === View && at.props.style)) at = at.parent;
+  if (!at) throw new Error('no view around');
+  return at;
+}
+
+/**
+ * Where the chevron stands, measured from the right edge of the fields above, from the styles
+ * that place it: the box ends `marginRight` short of that edge, the drop-down reaches past the
+ * box's inner edge by its negative `marginRight`, and draws its picture that far from its own right.
+ */
+function chevronPlace(testID: string) {
+  const box = screen.getByTestId(`${testID}-box`);
+  const pictures = box.findAll((node) => node.type === Image);
+  const picture = pictures[0] as unknown as Host;
+  const place = viewAround(picture);
+  const dropDown = viewAround(place);
+  const boxRight = -px(box, 'marginRight');
+  const dropDownRight = boxRight - px(box, 'borderWidth') - px(dropDown, 'marginRight');
+  const right = dropDownRight - px(place, 'right');
+  return {
+    pictures: pictures.length,
+    source: picture.props.source,
+    right,
+    gapAfterBox: right - px(picture, 'width') - boxRight,
+  };
+}
+
 const ten = <Row,>(row: Row) => Array.from({ length: 10 }, () => row);
 
 const LISTS: [string, Exclude<MainStackRoute, 'MainScreen'>, string, unknown][] = [
@@ -55,7 +92,17 @@ const LISTS: [string, Exclude<MainStackRoute, 'MainScreen'>, string, unknown][] 
   ['pending tickets', 'DthPendingTickets', '/ServiceDetail/GetPendingTicketsAjaxDataForZerlix', { aaData: ten({}) }],
 ];
 
-describe('the buttons of every list', () => {
+const FILTERS: [string, Exclude<MainStackRoute, 'MainScreen'>, string, string[]][] = [
+  ['happy-code', 'HappyCode', '/HappyCode/GetAllHappyCode', ['status-picker']],
+  [
+    'pending-ticket',
+    'DthPendingTickets',
+    '/ServiceDetail/GetPendingTicketsAjaxDataForZerlix',
+    ['booking-type-picker', 'service-type-picker'],
+  ],
+];
+
+describe('the look of every list', () => {
   useListTimers();
 
   beforeEach(async () => {
@@ -83,4 +130,20 @@ describe('the buttons of every list', () => {
     expect(lookOf('Confirm')).toEqual(primary);
     expect(lookOf('Cancel')).toEqual(secondary);
   });
+
+  it.each(FILTERS)(
+    'the %s filter draws one chevron, outside the box, ending where the fields end',
+    async (_name, route, path, pickers) => {
+      network.on(path, { json: { success: true, Data: [], aaData: [] } });
+      renderScreen({ route });
+      await settle();
+      fireEvent.press(screen.getByLabelText('Filter'));
+      await settle(0);
+      for (const testID of pickers) {
+        const chevron = chevronPlace(testID);
+        expect(chevron).toMatchObject({ pictures: 1, source: require('../../images/ic_chevron.png'), right: 0 });
+        expect(chevron.gapAfterBox).toBeGreaterThan(0);
+      }
+    },
+  );
 });
