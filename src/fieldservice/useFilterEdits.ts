@@ -1,14 +1,15 @@
 import { useState } from 'react';
 
 /**
- * The choices the filter's drop-downs show: each opening of the panel starts on the
- * placeholders, whatever the list holds.
+ * A filter panel's edits, each going into the list at once; the choices its drop-downs show
+ * start on the placeholders at each opening, whatever the list holds.
  */
-export function useFilterPicks<Key extends string>(onEdit: (key: Key, value: string) => void) {
+export function useFilterEdits<Key extends string>(onEdit: (key: Key, value: string) => void) {
   const [shown, setShown] = useState<Partial<Record<Key, string>>>({});
   const pick = (key: Key) => (value: string) => {
     setShown((now) => ({ ...now, [key]: value }));
     onEdit(key, value);
   };
-  return { pick, shown: (key: Key) => shown[key] ?? null };
+  const edit = (key: Key) => (value: string) => onEdit(key, value);
+  return { edit, pick, shown: (key: Key) => shown[key] ?? null };
 }
