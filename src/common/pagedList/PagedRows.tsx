@@ -8,7 +8,8 @@ import type { ListStyles } from './ListScreenStyles';
 
 /**
  * "Load More" under the rows: `busy` while a further page loads, shown as a small spinner
- * beside the text (the lists of one family) or a large one in its place (the other).
+ * at the right of the button, the button still drawn (the lists of one family), or a large one
+ * in its place (the other).
  */
 export type LoadMore = { shown: boolean; busy: boolean; onPress: () => void; spinner: 'beside' | 'instead' };
 
