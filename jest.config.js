@@ -11,7 +11,7 @@ module.exports = {
       displayName: 'dev-backend',
       testEnvironment: 'node',
       transform: { '^.+\\.ts$': 'babel-jest' },
-      testMatch: ['<rootDir>/dev-backend/**/*.test.ts'],
+      testMatch: ['<rootDir>/dev-backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
   ],
 };

@@ -1,12 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { backend, dialogButton, seedSession } from './backend';
+import { pngPicture } from './pictures';
 
 const CREATE = '/CustomerRegistration/Create';
 const LIST = '/CustomerRegistration/GetCustomerActivationList';
 
-// A small JPEG-like file: the back end checks the part's name, file name and type, not the picture.
-const PICTURE = { name: 'id-card.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(2048, 7) };
+// A small picture: the back end checks the part's name, file name and type; the app sends it as a JPEG.
+const PICTURE = { name: 'id-card.png', mimeType: 'image/png', buffer: pngPicture(64, 40) };
 
 const select = (page: Page, testID: string, label: string) => page.getByTestId(testID).selectOption({ label });
 

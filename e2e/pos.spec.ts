@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { backend, dialogButton, seedSession } from './backend';
+import { pngPicture } from './pictures';
 
 const LIST = '/POS/GetPOSList';
 const CREATE = '/POS/Create';
@@ -80,7 +81,7 @@ test('a point of sale is created end to end, with a picture, and the first step 
   await page.getByLabel('Upload reference image').click();
   const chooser = page.waitForEvent('filechooser');
   await dialogButton(page, 'Choose from Library...').click();
-  await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: Buffer.alloc(512, 7) });
+  await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: pngPicture(64, 40) });
   await expect(page.getByLabel('Picked reference image')).toBeVisible();
 
   await page.getByRole('button', { name: 'Create New POS' }).click();
@@ -108,7 +109,7 @@ test('a point of sale is created end to end, with a picture, and the first step 
     'ReferenceType',
     'CustomerReferenceCode',
   ]);
-  expect(created.parts?.[0]).toMatchObject({ file: { fileName: 'POS.jpeg', type: 'image/jpeg', size: 512 } });
+  expect(created.parts?.[0]).toMatchObject({ file: { fileName: 'POS.jpeg', type: 'image/jpeg' } });
   expect(created.parts?.[4]).toEqual({ name: 'DateOfBirth', value: '1990/01/05' });
   expect(created.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
 });

@@ -1,12 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settings } from '../settings';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
 import { confirmDateDialog } from '../test/datePickerFake';
-import { header, network } from '../test/fakeNetwork';
+import { header, network, type ScriptedReply } from '../test/fakeNetwork';
 import { heldReplies, queryOf, queryValue, settle, snackbarText, useListTimers } from '../test/lists';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
+import { DELETE_NOT_KNOWN, SOMETHING_WENT_WRONG } from './messages';
 
 const LIST = '/CustomerRegistration/GetCustomerActivationList';
 const DELETE = '/CustomerRegistration/MobileDeleteCustomerRegistration';
@@ -176,7 +178,7 @@ describe('customer activation list', () => {
         'Cannot delete an approved activation.',
       ],
       ['another status', { status: 500, json: { message: 'Server fault' } }, 'Server fault'],
-      ['a network failure', { networkError: 'Network request failed' }, 'Network request failed'],
+      ['refused by a 403 without a text', { status: 403, text: '' }, SOMETHING_WENT_WRONG],
     ])('%s keeps the row and shows the alert "Error" and a snackbar', async (_label, reply, text) => {
       network.once(LIST, page(rows(1, 2))).once(DELETE, reply);
       await open();
@@ -185,6 +187,64 @@ describe('customer activation list', () => {
       expect(await snackbarText()).toBe(text);
       expect(customers()).toEqual(['Customer 1', 'Customer 2']);
       expect(screen.queryByTestId('spinner-cover')).toBeNull();
+    });
+
+    describe('whose outcome is not known', () => {
+      async function filteredSecondPage() {
+        network.on(LIST, (r) => page(rows(queryValue(r, 'skip') === '0' ? 1 : 11, 10)));
+        await open();
+        fireEvent.press(screen.getByLabelText('Filter'));
+        await settle(0);
+        fireEvent.changeText(screen.getByPlaceholderText('User Name'), 'dealer');
+        fireEvent.press(screen.getByText('Confirm'));
+        await settle();
+        fireEvent.press(screen.getByText('Load More'));
+        await settle();
+        expect(skips()).toEqual(['0', '0', '10']);
+      }
+
+      it.each([
+        ['a dropped reply', { networkError: 'Failed to fetch' }],
+        ['a time-out', { pending: true }],
+        ['a 200 cut short', { text: '{"success":true,"Message":"Dele' }],
+        ['a 500 with a page', { status: 500, text: '<html><body>Internal Server Error</body></html>' }],
+        ['a 502 with nothing', { status: 502, text: '' }],
+      ] as [string, ScriptedReply][])(
+        'after %s says so once and reloads the first page, filters kept',
+        async (_l, reply) => {
+          await filteredSecondPage();
+          network.once(DELETE, reply);
+          const before = listRequests().length;
+          fireEvent.press(screen.getAllByLabelText('Delete activation')[3]);
+          act(() => pressAlertButton('OK'));
+          await settle('pending' in reply ? settings.requestTimeoutMs : 200);
+          // One message: the confirmation, then only this.
+          expect(shownAlerts().slice(1)).toEqual([
+            expect.objectContaining({ title: 'Result not known', message: DELETE_NOT_KNOWN }),
+          ]);
+          expect(listRequests()).toHaveLength(before + 1);
+          expect(queryOf(listRequests().at(-1))).toBe(
+            'skip=0&take=10&UserName=dealer&BusinessUnit=&BasicPackage=&FromDate=&ToDate=',
+          );
+          expect(customers()).toHaveLength(10);
+          expect(screen.queryByTestId('spinner-cover')).toBeNull();
+        },
+      );
+    });
+
+    it('sends one request for a double press of "OK"', async () => {
+      network.once(LIST, page(rows(1, 2)));
+      const held = heldReplies(DELETE);
+      await open();
+      fireEvent.press(screen.getAllByLabelText('Delete activation')[0]);
+      act(() => {
+        pressAlertButton('OK');
+        pressAlertButton('OK');
+      });
+      await settle();
+      expect(network.requestsTo(DELETE)).toHaveLength(1);
+      await act(async () => held[0].release({ success: true, Message: 'Deleted' }));
+      expect(customers()).toEqual(['Customer 2']);
     });
   });
 
@@ -233,6 +293,29 @@ describe('customer activation list', () => {
       expect(queryOf(listRequests().at(-1))).toBe(
         'skip=0&take=10&UserName=&BusinessUnit=&BasicPackage=&FromDate=&ToDate=',
       );
+    });
+
+    it('sends one look-up for a double tap on the icon', async () => {
+      network.once(LIST, page(rows(1, 2)));
+      const held = heldReplies(EDIT);
+      await open();
+      const icon = screen.getAllByLabelText('Edit activation')[0];
+      fireEvent.press(icon);
+      fireEvent.press(icon);
+      await settle();
+      expect(network.requestsTo(EDIT)).toHaveLength(1);
+      expect(screen.getByTestId('spinner-cover')).toBeTruthy();
+      await act(async () => held[0].release(editReply));
+      expect(currentRouteName()).toBe('CustomerActivation');
+    });
+
+    it('says something when the look-up fails without a text', async () => {
+      network.once(LIST, page(rows(1, 1))).once(EDIT, { status: 502, text: '' });
+      await open();
+      fireEvent.press(screen.getByLabelText('Edit activation'));
+      await settle();
+      expect(lastAlert()).toMatchObject({ title: 'Error', message: SOMETHING_WENT_WRONG });
+      expect(currentRouteName()).toBe('CustomerActivationList');
     });
 
     it('stays on the list when the look-up is refused', async () => {

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable } from 'react-native';
 
@@ -43,16 +43,27 @@ const styles = ListScreenStyles;
 
 export function CustomerActivationList() {
   const list = usePagedList(customerActivationList);
-  const { refresh } = list;
+  const { refresh, filterAPI } = list;
+  const params = useRoute<MainStackRouteProp<'CustomerActivationList'>>().params;
   // The activation form's end hands back a new `refreshedAt`: the list starts over.
-  const refreshedAt = useRoute<MainStackRouteProp<'CustomerActivationList'>>().params?.refreshedAt;
+  const refreshedAt = params?.refreshedAt;
   const seenRefresh = useRef(refreshedAt);
   useEffect(() => {
     if (refreshedAt === seenRefresh.current) return;
     seenRefresh.current = refreshedAt;
     refresh();
   }, [refreshedAt, refresh]);
-  const { editCustomerActivation, deleteActivationDialog } = useActivationRowActions(list);
+  // A submission whose outcome is not known hands a new `reloadedAt`: once the list shows
+  // again, its first page loads anew with the filters kept.
+  const reloadedAt = params?.reloadedAt;
+  const seenReload = useRef(reloadedAt);
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (reloadedAt === seenReload.current || !focused) return;
+    seenReload.current = reloadedAt;
+    filterAPI();
+  }, [reloadedAt, focused, filterAPI]);
+  const { editCustomerActivation, deleteActivationDialog, isLoading } = useActivationRowActions(list);
   const renderRowActions = useCallback(
     (row: ActivationRow) => (
       <>
@@ -76,5 +87,5 @@ export function CustomerActivationList() {
     ),
     [editCustomerActivation, deleteActivationDialog],
   );
-  return <PagedListScreen list={list} renderRowActions={renderRowActions} />;
+  return <PagedListScreen list={list} renderRowActions={renderRowActions} covered={isLoading} />;
 }

@@ -12,8 +12,8 @@ import { useRequest } from '../common/useRequest';
 import type { MainStackParamList } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import { useFormReturn } from './finishForm';
+import { lookUpText } from './messages';
 import { asValue, EDIT_INFO_FIELDS, type EditInfoRecord, newEditInfoRecord } from './record';
-import { failureOf, field } from './replyText';
 import { activationStyles as styles } from './styles';
 
 type Props = StackScreenProps<MainStackParamList, 'EditCustomerInformation'>;
@@ -28,12 +28,8 @@ export function editInfoRecordOf(result: Record<string, unknown>, into: EditInfo
 }
 
 function tellFailure(outcome: Outcome) {
-  let text: string | undefined;
-  if (outcome.kind === 'refused') text = field(outcome.reply, 'Message');
-  else if (outcome.kind === 'status')
-    text = outcome.reply ? field(outcome.reply, 'error_description') : failureOf(outcome);
-  else if (outcome.kind !== 'expired' && outcome.kind !== 'ok') text = failureOf(outcome);
-  if (text === undefined) return;
+  if (outcome.kind === 'expired' || outcome.kind === 'ok') return;
+  const text = lookUpText(outcome, outcome.kind === 'status' ? ['error_description'] : ['Message']);
   showAlert('Error', text, [{ text: 'OK' }]);
   snackbarMessage(text);
 }

@@ -59,7 +59,7 @@ export function LocationDetail({ navigation, route }: Props) {
       WardNo: ward,
       Street: street,
     });
-    navigation.navigate('PackageDetail', { ...lists, draft, AccessToken: cascade.token, opener });
+    navigation.navigate('PackageDetail', { ...lists, draft, opener });
   };
 
   return (

@@ -46,7 +46,9 @@ export function PackageDetail({ route }: Props) {
           onChangeText={step.setRefrenceCode}
           editable={step.isEditable}
         />
-        {step.shouldShowReferenceImage ? <ReferenceImageRow picture={step.picture} label={REFERENCE_IMAGE} /> : null}
+        {step.shouldShowReferenceImage ? (
+          <ReferenceImageRow picture={step.picture} label={label(REFERENCE_IMAGE)} />
+        ) : null}
         {step.mode !== 'editInfo' ? (
           <PickerCard
             label={label('Pick a Package *')}

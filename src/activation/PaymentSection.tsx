@@ -47,7 +47,7 @@ export function PaymentSection({ payment, isEditable, showLabel, businessUnit }:
         label={label('Payment Option *')}
         placeholder="Fund Transfer"
         items={payment.paymentOptions.map((option) => ({ label: option, value: option }))}
-        selected={null}
+        selected={payment.paymentOptionShown}
         onPick={payment.choosePaymentOption}
         enabled={isEditable}
         testID="payment-option"

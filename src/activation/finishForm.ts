@@ -40,6 +40,12 @@ export function stackAfterForm(routes: readonly Route[], refreshedAt = Date.now(
   return [...kept, list];
 }
 
+/** An activation list in the stack loads its first page again, with its filters kept. */
+export function reloadActivationList(navigation: NavigationProp<ParamListBase>): void {
+  const list = navigation.getState()?.routes.find((route) => route.name === LIST_ROUTE);
+  if (list) navigation.dispatch({ ...CommonActions.setParams({ reloadedAt: Date.now() }), source: list.key });
+}
+
 /** "OK" on the success alert: the opener's return first, then the steps close. */
 export function finishForm(navigation: NavigationProp<ParamListBase>, opener: string | undefined): void {
   runReturn(opener);

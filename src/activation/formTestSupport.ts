@@ -152,16 +152,13 @@ export function useActivationForm() {
 }
 
 /** Opens the package step on a kept draft, with the lists an earlier step hands on. */
-export async function openPackageDetail(
-  record: FormRecord,
-  { store = {}, AccessToken = 'tok' }: { store?: Record<string, string>; AccessToken?: string } = {},
-) {
+export async function openPackageDetail(record: FormRecord, { store = {} }: { store?: Record<string, string> } = {}) {
   await seedStore({ accessToken: 'tok', ...store });
   const draft = keepDraft(record);
   const { ReferenceType, BasicPackage } = DROP_DOWN_DATA.result;
   renderScreen({
     route: 'PackageDetail',
-    params: { ReferenceType, BasicPackage, draft, AccessToken, opener: 'none' },
+    params: { ReferenceType, BasicPackage, draft, opener: 'none' },
   });
   await settle();
 }

@@ -87,12 +87,11 @@ describe('the location step', () => {
       WardNo: ward,
       Street: 'Naya Bazar',
     });
-    expect(Object.keys(packageParams())).toEqual(['ReferenceType', 'BasicPackage', 'draft', 'AccessToken', 'opener']);
+    expect(Object.keys(packageParams())).toEqual(['ReferenceType', 'BasicPackage', 'draft', 'opener']);
     expect(packageParams()).toMatchObject({
       ReferenceType: DROP_DOWN_DATA.result.ReferenceType,
       BasicPackage: DROP_DOWN_DATA.result.BasicPackage,
       draft,
-      AccessToken: 'tok',
     });
   });
 

@@ -27,7 +27,10 @@ const BASE: Partial<ActivationRecord> = {
 };
 
 async function open(record: Partial<ActivationRecord> = {}, store: Record<string, string> = {}) {
-  await openPackageDetail({ ...newActivationRecord(), ...BASE, ...record }, { store, AccessToken: 'tok-handed' });
+  await openPackageDetail(
+    { ...newActivationRecord(), ...BASE, ...record },
+    { store: { accessToken: 'tok-stored', ...store } },
+  );
 }
 
 async function reference() {
@@ -62,7 +65,7 @@ describe('the package step', () => {
     expect(network.lastRequest(PATHS.scheme)?.headers).toEqual([
       ['Accept', 'application/json'],
       ['Content-Type', 'application/json'],
-      ['Authorization', 'Bearer tok-handed'],
+      ['Authorization', 'Bearer tok-stored'],
     ]);
     await press('Activate Customer');
     const create = network.lastRequest(PATHS.create);

@@ -17,8 +17,8 @@ import {
   type,
   useFormTimers,
 } from './formTestSupport';
+import { ACTIVATION_NOT_KNOWN } from './messages';
 import { type FormRecord, newActivationRecord, newEditInfoRecord } from './record';
-import { OUTCOME_UNKNOWN } from './usePackageStep';
 
 jest.mock('../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 
@@ -111,6 +111,16 @@ describe('the package step by mode', () => {
     expect(names(create)?.slice(-2)).toEqual(['OfferPackageId', 'CustomerReferenceCode']);
   });
 
+  it.each([
+    ['a new activation, without labels', { ...newActivationRecord(), BusinessUnit: 'Kathmandu' }, false],
+    ['a successful edit, with labels', { ...STORED, Status: 'Successful', ProductCaptured: 1 }, true],
+  ])('captions the picture row only while labels show: %s', async (_label, record, captioned) => {
+    await open(record);
+    expect(screen.getByLabelText('Upload reference image')).toBeTruthy();
+    expect(screen.queryByText('Reference Image') !== null).toBe(captioned);
+    expect(screen.queryByText('Reference Code*') !== null).toBe(captioned);
+  });
+
   it('keeps the stored amount of a locked edit as the choice shown', async () => {
     await open({ ...STORED, Status: 'Successful' });
     expect(enabled('amount')).toBe(false);
@@ -195,10 +205,10 @@ describe('the package step by mode', () => {
     [
       'a failed request',
       { networkError: 'Network request failed' },
+      ['Result not known', ACTIVATION_NOT_KNOWN],
       undefined,
-      `Network request failed ${OUTCOME_UNKNOWN}`,
     ],
-  ] as [string, ScriptedReply, string[] | undefined, string][])(
+  ] as [string, ScriptedReply, string[] | undefined, string | undefined][])(
     'a create answered by %s',
     async (_label, reply, alert, text) => {
       network.on(PATHS.create, reply);
@@ -220,7 +230,7 @@ describe('the package step by mode', () => {
   );
 
   it('sends one create for a double press', async () => {
-    network.on(PATHS.create, { pending: true });
+    const held = network.hold(PATHS.create);
     await open({ ...newActivationRecord(), BusinessUnit: 'Kathmandu' });
     await choose('reference-type', 'Citizenship');
     type('Reference Code*', 'C-1');
@@ -230,6 +240,8 @@ describe('the package step by mode', () => {
     fireEvent.press(button);
     await settle();
     expect(network.requestsTo(PATHS.create)).toHaveLength(1);
+    // Answered, so that no late reply outlives the test.
+    await act(async () => held.release({ json: { success: false, message: 'STB taken' } }));
   });
 
   it('follows a failed information edit with the fallback text', async () => {

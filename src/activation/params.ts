@@ -25,10 +25,12 @@ export type ActivationParamList = {
     ReferenceType: ReferenceTypeEntry[];
     BasicPackage: BasicPackageEntry[];
     draft: string;
-    AccessToken: string | null;
     opener?: string;
   };
   EditCustomerInformation: undefined;
-  /** A new `refreshedAt` makes the list start over (the form's end sets one). */
-  CustomerActivationList: { refreshedAt?: number } | undefined;
+  /**
+   * A new `refreshedAt` makes the list start over (the form's end sets one); a new
+   * `reloadedAt` loads its first page again with the filters kept (an outcome not known).
+   */
+  CustomerActivationList: { refreshedAt?: number; reloadedAt?: number } | undefined;
 };

@@ -6,6 +6,7 @@ import {
   choose,
   DENOMINATIONS,
   dropDownOf,
+  jsonSent,
   openPackageDetail,
   PATHS,
   press,
@@ -105,13 +106,96 @@ describe('payment changes', () => {
   it.each([
     ['status 500', { status: 500, json: { message: 'Scheme check failed' } }, 'Scheme check failed'],
     ['a failed request', { networkError: 'Network request failed' }, 'Network request failed'],
-  ])('leaves the step unvalidated when the sales-scheme check fails by %s', async (_label, reply, text) => {
+  ])('sends nothing unchecked when the sales-scheme check fails by %s', async (_label, reply, text) => {
     await open();
     await choose('basic-package', 'Silver');
     expect(finalShown()).toBe(true);
-    network.on(PATHS.scheme, reply);
+    network.once(PATHS.scheme, reply);
     await choose('basic-package', 'Gold HD');
     expect(await snackbarText()).toBe(text);
+    // The fields of the last answer stay; the final button asks the missing check again.
+    expect(finalShown()).toBe(true);
+    await press('Activate Customer');
+    expect(network.requestsTo(PATHS.create)).toHaveLength(0);
+    expect(jsonSent(PATHS.scheme)).toMatchObject({ packageId: 11 });
+    expect(network.requestsTo(PATHS.scheme)).toHaveLength(3);
     expect(finalShown()).toBe(false);
+    expect(screen.getByTestId('amount')).toBeTruthy();
+  });
+});
+
+describe('an offer and a failed check never block the last step', () => {
+  useFormTimers();
+
+  beforeEach(() => {
+    scriptBackend();
+  });
+
+  const offerPart = () => network.lastRequest(PATHS.create)?.parts?.find(([n]) => n === 'OfferPackageId')?.[1];
+
+  it.each([
+    ['a chosen offer, which goes with it', 'Festival Offer', '41'],
+    ['no offer chosen, which is not asked for once its field is gone', null, ''],
+  ])('a sub-dealer moving to a package outside the scheme after %s', async (_label, offerLabel, sent) => {
+    await openPackageDetail(
+      { ...newActivationRecord(), BusinessUnit: 'Kathmandu' },
+      { store: { isSubDealer: 'true' } },
+    );
+    await choose('reference-type', 'Citizenship');
+    type('Reference Code*', 'C-1');
+    await choose('basic-package', 'Gold HD');
+    await radio('Offer');
+    await choose('amount', 'Rs. 1,500');
+    if (offerLabel) await choose('offer-package', offerLabel);
+    await choose('basic-package', 'Silver');
+    expect(screen.queryByTestId('offer-package')).toBeNull();
+    await press('Activate Customer');
+    expect(await snackbarText()).not.toBe('Please select Offer Package');
+    expect(offerPart()).toBe(sent);
+  });
+
+  it('asks the scheme check again on "Validate" when its answer is missing, and names no field it does not show', async () => {
+    await open();
+    network.once(PATHS.scheme, { networkError: 'Network request failed' });
+    await choose('basic-package', 'Gold HD');
+    expect(await snackbarText()).toBe('Network request failed');
+    expect(screen.queryByTestId('amount')).toBeNull();
+    await press('Validate');
+    expect(network.requestsTo(PATHS.scheme)).toHaveLength(2);
+    expect(network.requestsTo(PATHS.validatePayment)).toHaveLength(0);
+    expect(screen.getByTestId('amount')).toBeTruthy();
+    await press('Validate');
+    expect(await snackbarText()).toBe('Please select Amount');
+  });
+
+  it('keeps the amount and offer fields of the last answer when a later check fails', async () => {
+    await open();
+    await choose('basic-package', 'Gold HD');
+    await radio('Offer');
+    await choose('amount', 'Rs. 1,500');
+    network.once(PATHS.scheme, { status: 500, json: { message: 'Scheme check failed' } });
+    await radio('Offer');
+    expect(await snackbarText()).toBe('Scheme check failed');
+    expect(dropDownOf('amount').shown).toBe('Rs. 1,500');
+    expect(screen.getByTestId('offer-package')).toBeTruthy();
+  });
+});
+
+describe('what the payment section shows', () => {
+  useFormTimers();
+
+  beforeEach(() => {
+    scriptBackend();
+  });
+
+  it('shows "Select" once the dealer chooses it, and still sends the option before', async () => {
+    await open();
+    await choose('basic-package', 'Gold HD');
+    expect(dropDownOf('payment-option').shown).toBe('Fund Transfer');
+    await choose('payment-option', 'Select');
+    expect(dropDownOf('payment-option').shown).toBe('Select');
+    await choose('amount', 'Rs. 1,500');
+    await press('Validate');
+    expect(JSON.parse(network.lastRequest(PATHS.validatePayment)?.body ?? '{}').PaymentOption).toBe('FundTransfer');
   });
 });

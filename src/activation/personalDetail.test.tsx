@@ -71,6 +71,35 @@ describe('the personal-details step', () => {
     expect(currentRouteName()).toBe('PersonalDetail');
   });
 
+  it.each([
+    ['555012', 'PersonalDetail'],
+    ['5550123', 'LocationDetail'],
+  ])('without a second mobile number takes home number "%s" to %s', async (homePhone, route) => {
+    await open();
+    fill({ ...VALID, 'Home Number': homePhone });
+    await chooseAdDate(new Date(2001, 0, 5));
+    await press('Continue');
+    expect(currentRouteName()).toBe(route);
+    if (route === 'PersonalDetail') expect(await snackbarText()).toBe('Home Number must be minimum of 7 digits');
+    else expect(handedOn().HomePhone).toBe(homePhone);
+  });
+
+  it.each([
+    ['1990/05/12', '1990-05-12', '2047-1-29'],
+    ['1990-05-12', '1990-05-12', '2047-1-29'],
+    ['1990-05-12T00:00:00', '1990-05-12', '2047-1-29'],
+    ['1990-05-12 23:30:00', '1990-05-12', '2047-1-29'],
+    ['5/12/1990', '1990-05-12', '2047-1-29'],
+    ['12/5/1990 12:00:00 AM', '1990-12-05', '2047-8-19'],
+    ['2001/1/5', '2001-01-05', '2057-9-21'],
+  ])('shows a stored date of birth "%s" as %s (AD) and %s (BS), and sends it unchanged', async (stored, ad, bs) => {
+    await open({ Status: 'Pending', FirstName: 'Gita', LastName: 'K', MobileNumber: '9851000111', BirthDate: stored });
+    expect(screen.getByRole('button', { name: 'D.O.B(AD) *' })).toHaveTextContent(ad);
+    expect(screen.getByRole('button', { name: 'D.O.B(BS)' })).toHaveTextContent(bs);
+    await press('Continue');
+    expect(handedOn().BirthDate).toBe(stored);
+  });
+
   it('takes a short home number when a second mobile number is given, and names as typed', async () => {
     await open();
     fill({ ...VALID, 'First Name *': ' Sita ', 'Mobile Number 2': '9801000002', 'Home Number': '55501' });

@@ -1,3 +1,5 @@
+import { wireValue } from '../api/wireValue';
+
 /** A value of the activation record: texts as typed, ids and flags as the back end sent them. */
 export type RecordValue = string | number | boolean | null | undefined;
 
@@ -156,7 +158,4 @@ export function fieldOf(value: RecordValue): string {
 export const present = (value: RecordValue) => fieldOf(value) !== '';
 
 /** A value from a reply or params as the record holds it: primitives as they came, anything else absent. */
-export function asValue(value: unknown): RecordValue {
-  if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return value as RecordValue;
-  return undefined;
-}
+export const asValue = (value: unknown): RecordValue => wireValue(value, { absent: 'keep', other: 'absent' });

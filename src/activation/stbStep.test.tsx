@@ -126,6 +126,14 @@ describe('the set-top-box step', () => {
     });
   });
 
+  it('sends no STB number holding a character that cannot be sent, and names the field', async () => {
+    await openNew({ json: { success: true, result: 'Kathmandu' } });
+    type('STB Number', '5500\uDC00');
+    await press('Continue');
+    expect(network.requests.filter(isPost)).toHaveLength(0);
+    expect(await snackbarText()).toBe('STB Number holds a character that cannot be sent. Please retype it.');
+  });
+
   describe('in an edit', () => {
     const open = async (params = {}) => {
       renderScreen({ route: 'CustomerActivation', params: { ...EDIT_PARAMS, ...params } });

@@ -2,11 +2,13 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { deleteCustomerActivation, editCustomerActivationList } from '../api/client';
-import type { RawResponse } from '../api/http';
-import { payloadOf, requestOutcome, textOf } from '../api/outcome';
-import { type PagedList, reportListFailure } from '../common/pagedList';
+import { judgeAction, payloadOf, replyOf, replyText } from '../api/outcome';
+import { wireValue } from '../api/wireValue';
+import { type PagedList, reportListFailure, showListFailure } from '../common/pagedList';
 import { snackbarMessage } from '../common/snackbarMessage';
+import { useRequest } from '../common/useRequest';
 import { showAlert } from '../platform/alerts';
+import { DELETE_NOT_KNOWN, SOMETHING_WENT_WRONG, UNKNOWN_TITLE } from './messages';
 
 export type ActivationRow = {
   Id?: unknown;
@@ -21,41 +23,29 @@ export type ActivationRow = {
   Status?: unknown;
 };
 
-type FieldValue = string | number | boolean | null;
-
-/** A row value as a request field: what the back end gave, absent as null. */
-const asField = (value: unknown): FieldValue =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : null;
-
-/** The edit and delete actions of the activation list's rows, under the list's cover spinner. */
+/**
+ * The edit and delete actions of the activation list's rows: one at a time, under a
+ * cover of the list's rows (`isLoading`). A reply after the list closed is still told.
+ */
 export function useActivationRowActions<K extends string>(list: PagedList<ActivationRow, K>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { run, isLoading, isMounted } = useRequest({ expiry: 'status400', afterClose: 'tell' });
   const latest = useRef({ list, navigation });
   useLayoutEffect(() => {
     latest.current = { list, navigation };
   });
-  // The cover takes every tap once drawn; this stops a second press that lands before it.
-  const busy = useRef(false);
-
-  const underCover = useCallback(async (send: () => Promise<RawResponse>) => {
-    if (busy.current) return undefined;
-    busy.current = true;
-    try {
-      return await latest.current.list.withCover(() => requestOutcome(send, 'status400'));
-    } finally {
-      busy.current = false;
-    }
-  }, []);
 
   const editCustomerActivation = useCallback(
     async (row: ActivationRow) => {
-      const token = latest.current.list.state.token;
-      const answer = await underCover(() => editCustomerActivationList(token, asField(row.Id)));
-      if (!answer) return;
+      const answer = await run((token) => editCustomerActivationList(token, wireValue(row.Id)));
+      if (!answer || answer.kind === 'expired') return;
       if (answer.kind !== 'ok') {
-        reportListFailure(answer, latest.current.navigation);
+        // The list's own failure texts; a status that brought none still says something.
+        if (answer.kind === 'status' && !replyText(replyOf(answer), ['message'])) showListFailure(SOMETHING_WENT_WRONG);
+        else reportListFailure(answer, latest.current.navigation);
         return;
       }
+      if (!isMounted()) return;
       const result = payloadOf(answer.reply);
       latest.current.navigation.navigate('CustomerActivation', {
         Type: 'Edit',
@@ -67,23 +57,43 @@ export function useActivationRowActions<K extends string>(list: PagedList<Activa
         Id: result.Id,
       });
     },
-    [underCover],
+    [run, isMounted],
   );
 
   const deleteActivation = useCallback(
     async (id: unknown) => {
-      const token = latest.current.list.state.token;
-      const answer = await underCover(() => deleteCustomerActivation(token, asField(id)));
+      const answer = await run((token) => deleteCustomerActivation(token, wireValue(id)));
       if (!answer) return;
-      if (answer.kind !== 'ok') {
-        reportListFailure(answer, latest.current.navigation);
-        return;
+      const result = judgeAction(answer, {
+        fields: ['Message'],
+        unknown: DELETE_NOT_KNOWN,
+        refused: SOMETHING_WENT_WRONG,
+      });
+      switch (result.kind) {
+        case 'done': {
+          if (isMounted()) latest.current.list.removeRows((row) => row.Id === id);
+          const message = replyText(result.reply, ['Message']);
+          if (message) snackbarMessage(message);
+          return;
+        }
+        case 'refused':
+        case 'unsent':
+          showListFailure(result.text);
+          return;
+        case 'unknown':
+          // It may be gone: the list shows what the back end now holds, filters kept.
+          if (isMounted()) {
+            showAlert(UNKNOWN_TITLE, result.text);
+            latest.current.list.filterAPI();
+          } else {
+            snackbarMessage(result.text);
+          }
+          return;
+        case 'expired':
+          return;
       }
-      latest.current.list.removeRows((row) => row.Id === id);
-      const message = textOf(answer.reply.Message);
-      if (message) snackbarMessage(message);
     },
-    [underCover],
+    [run, isMounted],
   );
 
   const deleteActivationDialog = useCallback(
@@ -101,7 +111,7 @@ export function useActivationRowActions<K extends string>(list: PagedList<Activa
   );
 
   return useMemo(
-    () => ({ editCustomerActivation, deleteActivationDialog, deleteActivation }),
-    [editCustomerActivation, deleteActivationDialog, deleteActivation],
+    () => ({ editCustomerActivation, deleteActivationDialog, deleteActivation, isLoading }),
+    [editCustomerActivation, deleteActivationDialog, deleteActivation, isLoading],
   );
 }

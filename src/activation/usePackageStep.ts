@@ -1,14 +1,23 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { isUnknownOutcome, type Outcome, textOf } from '../api/outcome';
+import { createActivation, editCustomerInfo, updateActivation } from '../api/client';
+import type { AccessToken } from '../api/http';
+import { judgeAction, MESSAGE_FIELDS, type Outcome, replyText, textOf } from '../api/outcome';
 import { passesChecks } from '../common/firstFailure';
 import { useReferenceImage } from '../common/ReferenceImageRow';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { useRequest } from '../common/useRequest';
 import { showAlert } from '../platform/alerts';
-import { finishForm } from './finishForm';
+import { finishForm, reloadActivationList } from './finishForm';
 import { draftOf, writeDraft } from './formStore';
+import {
+  ACTIVATION_NOT_KNOWN,
+  EDIT_INFO_NOT_KNOWN,
+  FIELD_LABELS,
+  SOMETHING_WENT_WRONG,
+  UNKNOWN_TITLE,
+} from './messages';
 import type { ActivationParamList } from './params';
 import {
   type ActivationRecord,
@@ -20,22 +29,13 @@ import {
   newActivationRecord,
   present,
 } from './record';
-import { failureOf } from './replyText';
-import {
-  activationParts,
-  createActivation,
-  editCustomerInfo,
-  SOMETHING_WENT_WRONG,
-  submissionText,
-  updateActivation,
-} from './submission';
 import { usePayment } from './usePayment';
 
 type Params = ActivationParamList['PackageDetail'];
 type Choice = { id: unknown; name: string };
 
-export const OUTCOME_UNKNOWN =
-  'Whether the activation went through is not known: look for it in the Customer Activation List before trying again.';
+// A submission's reply says what happened in its `message` first.
+const SUBMISSION_FIELDS = ['message'];
 
 const BUTTON_TEXT = { editInfo: 'Edit Customer Information', edit: 'Update Customer', new: 'Activate Customer' };
 
@@ -49,7 +49,7 @@ function preChoice<T>(list: T[], stored: unknown, id: keyof T, name: keyof T): C
 /** The last step: reference, package, payment and the submission of the whole record. */
 export function usePackageStep(params: Params) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { runAll, isLoading } = useRequest({ expiry: 'none' });
+  const { runAll, isLoading, isMounted } = useRequest({ expiry: 'none' });
   const [record] = useState(() => (draftOf(params.draft) ?? newActivationRecord()) as ActivationRecord);
   const referenceTypes = Array.isArray(params.ReferenceType) ? params.ReferenceType : [];
   const packages = Array.isArray(params.BasicPackage) ? params.BasicPackage : [];
@@ -81,7 +81,6 @@ export function usePackageStep(params: Params) {
   const payment = usePayment({
     record,
     write: (fields) => writeDraft(params.draft, fields),
-    token: params.AccessToken,
     runAll,
     pkg,
     startsValidated: opening.startsValidated,
@@ -108,31 +107,46 @@ export function usePackageStep(params: Params) {
     void payment.checkDenomination(payment.paymentType, chosen.id);
   };
 
+  /** A late reply (the step has closed) is told by its snackbar alone. */
   const tellSubmission = (outcome: Outcome) => {
-    switch (outcome.kind) {
-      case 'ok': {
-        const text = submissionText(outcome.reply);
-        showAlert('Success', text, [{ text: 'OK', onPress: () => finishForm(navigation, params.opener) }], {
-          cancelable: false,
-        });
+    const open = isMounted();
+    const result = judgeAction(outcome, {
+      fields: SUBMISSION_FIELDS,
+      unknown: editInfo ? EDIT_INFO_NOT_KNOWN : ACTIVATION_NOT_KNOWN,
+      refused: SOMETHING_WENT_WRONG,
+      labels: FIELD_LABELS,
+    });
+    switch (result.kind) {
+      case 'done': {
+        const text = replyText(result.reply, [...SUBMISSION_FIELDS, ...MESSAGE_FIELDS]) || SOMETHING_WENT_WRONG;
+        if (open) {
+          showAlert('Success', text, [{ text: 'OK', onPress: () => finishForm(navigation, params.opener) }], {
+            cancelable: false,
+          });
+        }
         snackbarMessage(text);
         return;
       }
-      case 'refused': {
-        const text = submissionText(outcome.reply);
-        showAlert('Failure', text, [{ text: 'OK' }]);
-        snackbarMessage(text);
+      case 'refused':
+        if (outcome.kind === 'refused') {
+          if (open) showAlert('Failure', result.text, [{ text: 'OK' }]);
+          snackbarMessage(result.text);
+          return;
+        }
+        snackbarMessage(result.text);
+        if (editInfo && result.text !== SOMETHING_WENT_WRONG) snackbarMessage(SOMETHING_WENT_WRONG);
         return;
-      }
-      case 'status':
-        snackbarMessage(submissionText(outcome.reply));
-        if (editInfo) snackbarMessage(SOMETHING_WENT_WRONG);
+      case 'unknown':
+        // It may have gone through, with its payment: the list beneath must show what the back end holds.
+        if (open) showAlert(UNKNOWN_TITLE, result.text);
+        else snackbarMessage(result.text);
+        reloadActivationList(navigation);
         return;
-      default: {
-        const text = failureOf(outcome) ?? SOMETHING_WENT_WRONG;
-        // No reply to a create or an update: it may have gone through, with its payment.
-        snackbarMessage(!editInfo && isUnknownOutcome(outcome) ? `${text} ${OUTCOME_UNKNOWN}` : text);
-      }
+      case 'unsent':
+        snackbarMessage(result.text);
+        return;
+      case 'expired':
+        return;
     }
   };
 
@@ -145,7 +159,7 @@ export function usePackageStep(params: Params) {
       () => !editInfo && pkg.name === '' && 'Please select Package',
       () => !editInfo && !present(asValue(pkg.id)) && 'Please select Package',
     ]);
-    if (!valid) return;
+    if (!valid || (!editInfo && payment.recheckIfMissing())) return;
     writeDraft(params.draft, {
       ReferenceTypeId: refType.id,
       ReferenceType: refType.name,
@@ -154,13 +168,13 @@ export function usePackageStep(params: Params) {
       CustomerReferenceCode: refrenceCode,
       ...(editInfo ? { ReferenceCode: refrenceCode, OfferPackageId: payment.selectedOfferType } : {}),
     });
-    const token = params.AccessToken;
+    const offer = payment.selectedOfferType;
     const send = editInfo
-      ? () => editCustomerInfo(token, record as unknown as EditInfoRecord)
+      ? (token: AccessToken) => editCustomerInfo(token, record as unknown as EditInfoRecord)
       : mode === 'new'
-        ? () => createActivation(token, activationParts(record, payment.selectedOfferType, picture.image, 'create'))
-        : () => updateActivation(token, activationParts(record, payment.selectedOfferType, picture.image, 'update'));
-    const outcome = (await runAll([send]))?.[0];
+        ? (token: AccessToken) => createActivation(token, record, offer, picture.image)
+        : (token: AccessToken) => updateActivation(token, record, offer, picture.image);
+    const outcome = (await runAll([send], { afterClose: 'tell' }))?.[0];
     if (outcome) tellSubmission(outcome);
   };
 

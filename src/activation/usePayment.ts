@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { checkSalesScheme, loadOfferPackages, type PaymentType, userBalance, validatePayment } from '../api/client';
 import type { AccessToken, RawResponse } from '../api/http';
-import { listOf, type Outcome, textOf } from '../api/outcome';
+import { listOf, MESSAGE_FIELDS, type Outcome, replyText, textOf } from '../api/outcome';
 import { passesChecks } from '../common/firstFailure';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { keyValueStore } from '../platform/keyValueStore';
-import { checkSalesScheme, loadOfferPackages, type PaymentType, userBalance, validatePayment } from './paymentRequests';
+import { lookUpText, SOMETHING_WENT_WRONG } from './messages';
 import type { ActivationRecord } from './record';
 import { asValue } from './record';
-import { failureOf } from './replyText';
 
 export type Denomination = { DenominationId?: unknown; DenominationLabel?: unknown; IsPackageSpecific?: unknown };
 export type OfferPackage = { OfferPackageId?: unknown; OfferPackageName?: unknown; IsPackageSpecific?: unknown };
@@ -20,11 +20,8 @@ const showOnce = (text: string | undefined) => {
   if (text) snackbarMessage(text);
 };
 
-/** The text of a failed reply: its `message` on another status, the failure's own text otherwise. */
-function failedText(outcome: Outcome): string | undefined {
-  if (outcome.kind === 'status' && outcome.reply) return textOf(outcome.reply.message);
-  return failureOf(outcome);
-}
+/** The text of a failed reply: its `message` (then the usual fields), or the failure's own text. */
+const failedText = (outcome: Outcome) => lookUpText(outcome, ['message']);
 
 /** A 200 with a JSON object (these replies carry no `success`). */
 const answered = (outcome: Outcome) => outcome.kind === 'ok' || outcome.kind === 'refused';
@@ -35,7 +32,6 @@ type Options = {
   record: ActivationRecord;
   /** Writes into the record that the steps share. */
   write: (fields: Partial<ActivationRecord>) => void;
-  token: AccessToken;
   runAll: RunAll;
   /** The package chosen now. */
   pkg: { id: unknown; name: string };
@@ -44,19 +40,23 @@ type Options = {
 };
 
 /** The payment section: the sales-scheme check with the balance beside it, amounts, offers and "Validate". */
-export function usePayment({ record, write, token, runAll, pkg, startsValidated }: Options) {
+export function usePayment({ record, write, runAll, pkg, startsValidated }: Options) {
   const [showPackageAmount, setShowPackageAmount] = useState(false);
   const [validated, setValidated] = useState(startsValidated);
   const [denominationList, setDenominationList] = useState<Denomination[]>([]);
   const [amountPosition, setAmountPosition] = useState<number | null>(null);
   const [paymentType, setPaymentType] = useState<PaymentType>('Regular');
   const [selectedPaymentOption, setSelectedPaymentOption] = useState('FundTransfer');
+  // The entry the drop-down shows: none (its default text) until the dealer picks one.
+  const [paymentOptionShown, setPaymentOptionShown] = useState<string | null>(null);
   const [paymentOptions, setPaymentOptions] = useState(['Select', 'Fund Transfer']);
   const [offerTypes, setOfferTypes] = useState<OfferPackage[] | ''>([]);
   const [offerSelected, setOfferSelected] = useState(false);
   const [selectedOfferType, setSelectedOfferType] = useState('');
   const [offerPosition, setOfferPosition] = useState<number | null>(null);
   const [outstandingBalance, setOutstandingBalance] = useState<unknown>(0);
+  // The scheme check of the package now chosen has not been answered: the next press asks it again.
+  const schemeMissing = useRef<{ keepAmount: boolean } | null>(null);
 
   useEffect(() => {
     void keyValueStore.getItem('isSubDealer').then((value) => {
@@ -64,7 +64,8 @@ export function usePayment({ record, write, token, runAll, pkg, startsValidated 
     });
   }, []);
 
-  const offerNeeded = paymentType === 'Offer' && Array.isArray(offerTypes);
+  // Asked only while the offer drop-down is on screen: no check names a field the dealer cannot see.
+  const offerNeeded = paymentType === 'Offer' && Array.isArray(offerTypes) && showPackageAmount && offerSelected;
 
   const applyBalance = (outcome: Outcome) => {
     if (answered(outcome)) setOutstandingBalance((outcome as { reply: Record<string, unknown> }).reply.Balance);
@@ -74,21 +75,20 @@ export function usePayment({ record, write, token, runAll, pkg, startsValidated 
   /** The sales-scheme check of the package; `keepAmount` on the first list of an edit, whose stored amount stays. */
   const checkDenomination = async (type: PaymentType, packageId: unknown = pkg.id, keepAmount = false) => {
     const outcomes = await runAll([
-      (t) => checkSalesScheme(token ?? t, packageId, record.BusinessUnit, type),
-      (t) => userBalance(token ?? t, record.BusinessUnit),
+      (t) => checkSalesScheme(t, packageId, record.BusinessUnit, type),
+      (t) => userBalance(t, record.BusinessUnit),
     ]);
     if (!outcomes) return;
     const [check, balance] = outcomes;
     if (answered(check)) {
+      schemeMissing.current = null;
       const reply = (check as { reply: Record<string, unknown> }).reply;
       const list = listOf<Denomination>(reply, 'Denomination');
       const scheme = reply.IsSTBSalesPackage === true;
       setShowPackageAmount(scheme);
       setValidated(!scheme);
       setDenominationList(scheme ? list : []);
-      setOfferSelected(false);
-      setOfferPosition(null);
-      setSelectedOfferType('');
+      // The chosen offer stays: only an offer-package load clears it.
       if (keepAmount) {
         const stored = list.findIndex((d) => String(d.DenominationId) === String(record.DenominationId));
         setAmountPosition(stored === -1 ? null : stored + 1);
@@ -98,17 +98,25 @@ export function usePayment({ record, write, token, runAll, pkg, startsValidated 
         setAmountPosition(null);
       }
     } else {
-      setValidated(false);
+      // Nothing changes: the fields of the last answer stay.
+      schemeMissing.current = { keepAmount };
       showOnce(failedText(check));
     }
     applyBalance(balance);
   };
 
+  /** Asks the scheme check again when its answer for the package now chosen is missing; true when it did. */
+  const recheckIfMissing = () => {
+    if (!schemeMissing.current) return false;
+    void checkDenomination(paymentType, pkg.id, schemeMissing.current.keepAmount);
+    return true;
+  };
+
   const loadOffers = async () => {
     setOfferSelected(false);
     const outcomes = await runAll([
-      (t) => loadOfferPackages(token ?? t, asValue(pkg.id), record.DenominationId),
-      (t) => userBalance(token ?? t, record.BusinessUnit),
+      (t) => loadOfferPackages(t, asValue(pkg.id), record.DenominationId),
+      (t) => userBalance(t, record.BusinessUnit),
     ]);
     if (!outcomes) return;
     const [offers, balance] = outcomes;
@@ -120,7 +128,7 @@ export function usePayment({ record, write, token, runAll, pkg, startsValidated 
       setSelectedOfferType('');
       setOfferPosition(null);
     } else if (offers.kind !== 'status') {
-      showOnce(failureOf(offers));
+      showOnce(failedText(offers));
     }
     applyBalance(balance);
   };
@@ -133,6 +141,7 @@ export function usePayment({ record, write, token, runAll, pkg, startsValidated 
 
   const choosePaymentOption = (option: string) => {
     const next = option === 'Select' ? selectedPaymentOption : option.replace(/\s/g, '');
+    setPaymentOptionShown(option);
     setSelectedPaymentOption(next);
     write({ PaymentOption: next });
   };
@@ -158,16 +167,17 @@ export function usePayment({ record, write, token, runAll, pkg, startsValidated 
   };
 
   const validateForm = async () => {
-    const valid = passesChecks([
-      () => (pkg.name === '' || textOf(pkg.id) === '') && 'Please select Package',
+    const valid = passesChecks([() => (pkg.name === '' || textOf(pkg.id) === '') && 'Please select Package']);
+    if (!valid || recheckIfMissing()) return;
+    const paid = passesChecks([
       () => isZeroAmount(record.DenominationId) && 'Please select Amount',
       () => offerNeeded && selectedOfferType === '' && 'Please select Offer Package',
     ]);
-    if (!valid) return;
+    if (!paid) return;
     write({ PaymentOption: selectedPaymentOption });
     const outcomes = await runAll([
       (t) =>
-        validatePayment(token ?? t, {
+        validatePayment(t, {
           BasicPackageId: pkg.id,
           DenominationId: record.DenominationId,
           PaymentOption: selectedPaymentOption,
@@ -181,10 +191,10 @@ export function usePayment({ record, write, token, runAll, pkg, startsValidated 
       showOnce(textOf(reply.Message));
       if (reply.Success === true) setValidated(true);
     } else if (outcome.kind === 'status') {
-      showOnce(textOf(outcome.reply?.message));
-      snackbarMessage('Something went wrong!Please Try Again');
+      showOnce(replyText(outcome.reply, ['message', ...MESSAGE_FIELDS]));
+      snackbarMessage(SOMETHING_WENT_WRONG);
     } else {
-      showOnce(failureOf(outcome));
+      showOnce(failedText(outcome));
     }
   };
 
@@ -196,6 +206,7 @@ export function usePayment({ record, write, token, runAll, pkg, startsValidated 
     amountPosition,
     paymentType,
     paymentOptions,
+    paymentOptionShown,
     offerTypes,
     offerSelected,
     offerNeeded,
@@ -203,6 +214,7 @@ export function usePayment({ record, write, token, runAll, pkg, startsValidated 
     offerPosition,
     outstandingBalance,
     checkDenomination,
+    recheckIfMissing,
     choosePaymentType,
     choosePaymentOption,
     chooseAmount,

@@ -6,9 +6,9 @@ import { type Outcome, payloadOf, replyOf, textOf } from '../api/outcome';
 import { passesChecks } from '../common/firstFailure';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { useRequest } from '../common/useRequest';
+import { lookUpText } from './messages';
 import type { ActivationParamList } from './params';
 import { type ActivationRecord, asValue, fieldOf, newActivationRecord } from './record';
-import { failureOf, field } from './replyText';
 
 type Params = ActivationParamList['CustomerActivation'];
 
@@ -45,19 +45,8 @@ const DETAIL_FIELDS = [
 
 /** The status-rule outcomes that are not a success: the texts the first step shows. */
 function tellStatusRuleFailure(outcome: Outcome) {
-  switch (outcome.kind) {
-    case 'refused':
-      snackbarMessage(field(outcome.reply, 'Message'));
-      return;
-    case 'status':
-      snackbarMessage(outcome.reply ? field(outcome.reply, 'error_description') : (failureOf(outcome) ?? ''));
-      return;
-    case 'expired':
-    case 'ok':
-      return;
-    default:
-      snackbarMessage(failureOf(outcome) ?? '');
-  }
+  if (outcome.kind === 'expired' || outcome.kind === 'ok') return;
+  snackbarMessage(lookUpText(outcome, outcome.kind === 'status' ? ['error_description'] : ['Message']));
 }
 
 /** The set-top-box step: its fields, its record and its three requests. */
@@ -111,7 +100,7 @@ export function useStbStep(params: Params) {
       openPersonalDetail();
       return;
     }
-    snackbarMessage(reply ? field(reply, 'Message') : (failureOf(outcome) ?? ''));
+    snackbarMessage(lookUpText(outcome, ['Message']));
   };
 
   const validateEdit = async () => {

@@ -1,5 +1,6 @@
 import { API } from './endpoints';
 import { type AccessToken, getQuery, postJson } from './http';
+import { wireValue } from './wireValue';
 
 /** The happy codes' paging and filter, as the list request sends them. */
 export type HappyCodeQuery = {
@@ -17,8 +18,7 @@ export type HappyCodeQuery = {
 const PORTAL = { accept: false } as const;
 
 /** An id as it goes on the wire: a number or a text as its text. */
-const idValue = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? value : value === undefined ? undefined : String(value);
+const idValue = (value: unknown) => wireValue(value, { absent: 'keep', other: 'text' });
 
 export const getAllHappyCodes = (token: AccessToken, query: HappyCodeQuery) =>
   getQuery(

@@ -5,6 +5,7 @@ import { API } from './endpoints';
 import { type AccessToken, postQuery, send } from './http';
 import { filePart, type MultipartPart, postMultipart } from './multipart';
 import { listOf, payloadOf, type Reply } from './outcome';
+import { wireValue } from './wireValue';
 
 /** The point of sale being created, in the order its fields are sent. */
 export type PosRecord = {
@@ -71,12 +72,7 @@ export const posDropDownReply = {
 };
 
 // Ids go out as they came: texts unchanged, numbers as digits, an absent one as "null".
-const asField = (value: unknown): FieldValue =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
-    ? value
-    : value == null
-      ? null
-      : String(value);
+const asField = (value: unknown): FieldValue => wireValue(value, { other: 'text' });
 
 /** The creation body: the picture first when one was picked, then the record's fields in order. */
 export function posCreateParts(record: PosRecord, image: PickedImage | null): MultipartPart[] {

@@ -1,6 +1,7 @@
 import type { Field } from './encoding';
 import { API } from './endpoints';
 import { type AccessToken, getQuery } from './http';
+import { wireValue } from './wireValue';
 
 /** These go without Accept: only the headers the back ends ask for. */
 const PLAIN = { accept: false } as const;
@@ -73,9 +74,7 @@ export const getBookingTypes = (token: AccessToken) => getQuery(API.GET_BOOKING_
 export const getServiceType = (token: AccessToken) => getQuery(API.GET_SERVICE_TYPE, token, [], PLAIN);
 
 export const getPendingTicketDetail = (token: AccessToken, serviceDetailId: unknown) =>
-  getQuery(
-    API.GET_BOOKING_FORM_DETAIL_FORCARE,
-    token,
-    [['id', typeof serviceDetailId === 'string' || typeof serviceDetailId === 'number' ? serviceDetailId : null]],
-    { accept: false, contentType: 'text/html' },
-  );
+  getQuery(API.GET_BOOKING_FORM_DETAIL_FORCARE, token, [['id', wireValue(serviceDetailId, { flags: 'null' })]], {
+    accept: false,
+    contentType: 'text/html',
+  });

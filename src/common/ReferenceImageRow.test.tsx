@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { SnackbarHost } from '../platform/snackbar';
 import { pressAlertButton } from '../test/alerts';
+import { manipulatedAddress } from '../test/imageManipulatorFake';
 import { settle, snackbarText, useListTimers } from '../test/lists';
 import { ReferenceImageRow, useReferenceImage } from './ReferenceImageRow';
 
@@ -14,7 +15,8 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 const library = jest.mocked(ExpoImagePicker).launchImageLibraryAsync;
-const picked = (uri: string) => ({ canceled: false, assets: [{ uri, width: 1, height: 1 }] }) as never;
+const picked = (uri: string, mimeType = 'image/jpeg') =>
+  ({ canceled: false, assets: [{ uri, mimeType, width: 1, height: 1 }] }) as never;
 
 function Form() {
   const picture = useReferenceImage();
@@ -44,15 +46,22 @@ describe('the reference image row', () => {
     expect(screen.queryByLabelText('Picked reference image')).toBeNull();
     library.mockResolvedValueOnce(picked('file:///a.jpg')).mockResolvedValueOnce(picked('file:///b.jpg'));
     await pickFromLibrary();
-    expect(screen.getByLabelText('Reference Image').props.value).toBe('file:///a.jpg');
-    expect(screen.getByLabelText('Picked reference image').props.source).toEqual({ uri: 'file:///a.jpg' });
+    // The picture shown is the one that is sent: the JPEG made of the picked file.
+    const first = manipulatedAddress('file:///a.jpg');
+    expect(screen.getByLabelText('Reference Image').props.value).toBe(first);
+    expect(screen.getByLabelText('Picked reference image').props.source).toEqual({ uri: first });
     await pickFromLibrary();
-    expect(screen.getByLabelText('Reference Image').props.value).toBe('file:///b.jpg');
+    expect(screen.getByLabelText('Reference Image').props.value).toBe(manipulatedAddress('file:///b.jpg'));
   });
 
   it.each([
     ['a cancelled pick', { canceled: true, assets: null }, 'User cancelled image picker'],
     ['a failed pick', new Error('No activity'), 'ImagePicker Error: No activity'],
+    [
+      'a file that is not a JPEG or PNG',
+      picked('file:///anim.gif', 'image/gif'),
+      'Only a JPEG or PNG picture can be attached. Choose another picture.',
+    ],
   ])('tells of %s and keeps the earlier picture', async (_case, outcome, message) => {
     library.mockResolvedValueOnce(picked('file:///a.jpg'));
     await pickFromLibrary();
@@ -60,6 +69,6 @@ describe('the reference image row', () => {
     else library.mockResolvedValueOnce(outcome as never);
     await pickFromLibrary();
     expect(await snackbarText()).toBe(message);
-    expect(screen.getByLabelText('Reference Image').props.value).toBe('file:///a.jpg');
+    expect(screen.getByLabelText('Reference Image').props.value).toBe(manipulatedAddress('file:///a.jpg'));
   });
 });

@@ -10,13 +10,17 @@ const uploadImage = require('../images/upload.png');
 
 export const REFERENCE_IMAGE = 'Reference Image';
 
-/** The reference picture of a form: the picker with its messages; a new pick replaces the earlier one. */
+/**
+ * The reference picture of a form: the picker with its messages; a new pick replaces the
+ * earlier one, and a file that cannot be sent is told and leaves it as it was.
+ */
 export function useReferenceImage() {
   const [image, setImage] = useState<PickedImage | null>(null);
   const showPickerDialog = useCallback(async () => {
     const pick = await pickImage({ title: 'Select Image' });
     if (pick.kind === 'cancelled') snackbarMessage('User cancelled image picker');
     else if (pick.kind === 'failed') snackbarMessage(`ImagePicker Error: ${pick.error}`);
+    else if (pick.kind === 'refused') snackbarMessage(pick.message);
     else setImage(pick.image);
   }, []);
   const clear = useCallback(() => setImage(null), []);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DialogFooter } from '../common/kit';
-import { BsRangeError } from '../platform/calendar';
+import { BsRangeError, formatDay } from '../platform/calendar';
 import { DropDown } from '../platform/DropDown';
 import { colors, fonts } from '../theme';
 import { CalendarDay } from './CalendarDay';
@@ -48,9 +48,8 @@ function openingState(openingDate: DateWrapper): CalendarState {
   };
 }
 
-function cellLabel(day: DateWrapper): string {
-  return `${day.getYear()}/${day.getMonth() + 1}/${day.getDate()}`;
-}
+const cellLabel = (day: DateWrapper) =>
+  formatDay({ year: day.getYear(), month: day.getMonth() + 1, day: day.getDate() }, { padded: false });
 
 export function BsCalendar({ openingDate, onChange, onCancel }: BsCalendarProps) {
   const [state, setState] = useState(() => openingState(openingDate));

@@ -1,4 +1,4 @@
-import { adOfDayNumber, BS_FIRST_DAY_NUMBER, BS_LAST_DAY_NUMBER } from '../platform/calendar';
+import { adOfDayNumber, BS_FIRST_DAY_NUMBER, BS_LAST_DAY_NUMBER, formatDay } from '../platform/calendar';
 import { colors } from '../theme';
 
 export const DATE_TYPE_BS = 'B.S';
@@ -39,10 +39,7 @@ export const englishMonth: readonly string[] = [
 export const NUM_OF_WEEKS = 5;
 export const APP_COLOR = colors.orange;
 
-function adText(dayNumber: number): string {
-  const { year, month, day } = adOfDayNumber(dayNumber);
-  return `${year}/${String(month).padStart(2, '0')}/${String(day).padStart(2, '0')}`;
-}
+const adText = (dayNumber: number) => formatDay(adOfDayNumber(dayNumber));
 
 /** Shown when an AD day has no BS date in the app's table. */
 export const OUTSIDE_BS_TABLE_MESSAGE = `Please choose a date between ${adText(BS_FIRST_DAY_NUMBER)} and ${adText(BS_LAST_DAY_NUMBER)}.`;

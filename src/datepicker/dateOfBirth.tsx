@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { snackbarMessage } from '../common/snackbarMessage';
-import { adOfDayNumber, adToBs, BsRangeError } from '../platform/calendar';
+import { adOfDayNumber, adToBs, BsRangeError, formatDate, formatDay } from '../platform/calendar';
 import { GregorianDatePicker } from '../platform/GregorianDatePicker';
 import { BsDatePicker } from './BsDatePicker';
 import { OUTSIDE_BS_TABLE_MESSAGE } from './constants';
@@ -12,17 +12,12 @@ export type DateOfBirthTexts = { adText: string; bsText: string; value: string }
 
 export const NO_DATE_OF_BIRTH: DateOfBirthTexts = { adText: '', bsText: '', value: '' };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** "YYYY/MM/DD" of the local calendar day. */
-export function formatAdText(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}/${pad2(date.getMonth() + 1)}/${pad2(date.getDate())}`;
-}
+export const formatAdText = (date: Date) => formatDate(date);
 
 /** BS year/month/day, unpadded, of an AD "YYYY/MM/DD". Throws outside the table. */
 export function englishToNepali(adText: string): string {
-  const { year, month, day } = adToBs(adText);
-  return `${year}/${month}/${day}`;
+  return formatDay(adToBs(adText), { padded: false });
 }
 
 /** After the Gregorian picker: the padded AD text is sent. Throws BsRangeError outside the table. */
@@ -35,9 +30,8 @@ export function adDateOfBirth(date: Date): DateOfBirthTexts {
 export function bsDateOfBirth(picked: BsDateWrapper): DateOfBirthTexts {
   const { year, month, day } = picked.date;
   // The exact day, not the timestamp's local reading, which a skipped day in the zone would shift.
-  const ad = adOfDayNumber(picked.date.getDayNumber());
-  const adText = `${ad.year}/${ad.month}/${ad.day}`;
-  return { adText, bsText: `${year}/${pad2(month + 1)}/${pad2(day)}`, value: adText };
+  const adText = formatDay(adOfDayNumber(picked.date.getDayNumber()), { padded: false });
+  return { adText, bsText: formatDay({ year, month: month + 1, day }), value: adText };
 }
 
 /** The day an AD text names (padded or not), or null. */

@@ -68,7 +68,7 @@ describe('ticket form screen', () => {
     expect(props.source.html).toBe(pendingTicketFormHtml(FRAGMENT));
     expect(props.javaScriptEnabled).toBe(false);
     expect(props.domStorageEnabled).toBe(false);
-    expect(props.textZoom).toBe(140);
+    expect(props.textZoom).toBeUndefined();
     act(() => props.onLoad());
     expect(props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.test/x', isTopFrame: true })).toBe(false);
   });

@@ -38,7 +38,6 @@ export function DthPendingTicketsDetails() {
         javaScriptEnabled={false}
         domStorageEnabled={false}
         linkNavigation={false}
-        textZoom={140}
         testID="ticket-form"
       />
     </View>

@@ -546,6 +546,17 @@ describe('money safety', () => {
     expect(screen.getByText('Get Info & Continue')).toBeTruthy();
   });
 
+  it.each([
+    { category: 'Dealer', label: 'Recepient Code', path: LOOK_UP },
+    { category: 'POS', label: 'STBID or CustomerID or ChipID *', path: DENOMINATIONS },
+  ])('a recipient that cannot be sent is named "$label", as the field shows it', async ({ category, label, path }) => {
+    await openTab(category);
+    typeRecipient('STB\udc01');
+    press('Get Info & Continue');
+    expect(await screen.findByText(`${label} holds a character that cannot be sent. Please retype it.`)).toBeTruthy();
+    expect(network.requestsTo(path)).toHaveLength(0);
+  });
+
   it('"Transfer" pressed again while its post runs sends nothing more', async () => {
     await lookedUpDealer();
     network.once(TRANSFER, { pending: true });
@@ -560,7 +571,7 @@ describe('money safety', () => {
     await lookedUpDealer();
     fireEvent.changeText(screen.getByPlaceholderText('Amount*'), '5\ud83d');
     press('Transfer');
-    expect(await screen.findByText(/holds a character that cannot be sent/)).toBeTruthy();
+    expect(await screen.findByText('Amount* holds a character that cannot be sent. Please retype it.')).toBeTruthy();
     expect(screen.queryByText(UNKNOWN_TRANSFER_TEXT)).toBeNull();
     expect(screen.queryByTestId('spinner-cover')).toBeNull();
     expect(network.requestsTo(TRANSFER)).toHaveLength(0);

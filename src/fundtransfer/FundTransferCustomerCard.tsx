@@ -2,7 +2,7 @@ import { ResultCard } from '../common/ResultCard';
 import { styles } from './styles';
 import type { TransferState } from './transferForm';
 
-export type FundTransferCustomerCardProps = Pick<
+type FundTransferCustomerCardProps = Pick<
   TransferState,
   | 'customerName'
   | 'customerStatus'

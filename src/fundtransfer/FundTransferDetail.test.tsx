@@ -54,7 +54,7 @@ let returnData: jest.Mock;
 let routeAtReturn: (string | undefined)[];
 let stopReceiving = () => undefined as void;
 
-async function openDetail(store: Partial<Record<StoreKey, string>> = {}) {
+async function openDetail(store: Partial<Record<StoreKey, string>> = {}, changed: Record<string, unknown> = {}) {
   await seedStore({ accessToken: 'tok-1', ...store });
   routeAtReturn = [];
   returnData = jest.fn(() => routeAtReturn.push(currentRouteName()));
@@ -70,6 +70,7 @@ async function openDetail(store: Partial<Record<StoreKey, string>> = {}) {
       ReceipientCode: 'STB 1001',
       TranscationId: 'TXN-5001',
       IsCustomer: true,
+      ...changed,
     },
   });
   await screen.findByText('Confirm');
@@ -190,6 +191,15 @@ describe('confirm', () => {
     await openDetail({ fingerPrintEnabled: 'true' });
     press('Confirm');
     await waitFor(() => expect(lastAlert()?.title).toBe('Select Authenticate Option:'));
+  });
+
+  it('a card value that cannot be sent is named as the card labels it, and nothing is sent', async () => {
+    await openDetail({}, { SenderCode: 'S-\ud83d' });
+    press('Confirm');
+    expect(
+      await screen.findByText('Sender Code holds a character that cannot be sent. Please retype it.'),
+    ).toBeTruthy();
+    expect(confirms()).toHaveLength(0);
   });
 
   it('two quick presses send one confirm request', async () => {

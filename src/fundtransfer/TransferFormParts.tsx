@@ -41,7 +41,7 @@ export function OptionGroup({ label, options }: { label: string; options: Option
 }
 
 /** One drop-down row: green when its label is a denomination that comes with a package. */
-export const _renderAmountListRow =
+const _renderAmountListRow =
   (denominations: Denomination[]) =>
   (label: string, index: number): DropDownItem<number> => ({
     label,

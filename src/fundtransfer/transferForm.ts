@@ -1,15 +1,16 @@
 // The tab's state record and the rules that shape its form by the dealer's category.
 
 import type { FieldValue } from '../api/encoding';
+import { formatDate, formatDay } from '../platform/calendar';
 
 export type Denomination = { DenominationId: number | string; DenominationLabel: string; BonusSchemeType: string };
 export type Offer = { OfferPackageId: number; OfferPackageName: string };
 
-export const CUSTOMER_PLACEHOLDER = 'STBID or CustomerID or ChipID *';
-export const RECIPIENT_CODE_PLACEHOLDER = 'Recepient Code';
+const CUSTOMER_PLACEHOLDER = 'STBID or CustomerID or ChipID *';
+const RECIPIENT_CODE_PLACEHOLDER = 'Recepient Code';
 export const GET_INFO = 'Get Info & Continue';
 export const TRANSFER = 'Transfer';
-export const FACE_VALUE_WITH_PACKAGE = 'Face Value With Package';
+const FACE_VALUE_WITH_PACKAGE = 'Face Value With Package';
 
 export type TransferState = {
   token: string | null;
@@ -124,7 +125,7 @@ export function recipientPlaceholder(s: Form): string {
 /** Whether "Get Info & Continue" loads the denominations before the look-up. */
 export const needsDenominations = (s: Form) => (s.isSubDealer && s.TransferTo === 'Customer') || s.isPOSDealer;
 
-export type AmountControl = 'dropDown' | 'Amount *' | 'Amount*' | null;
+type AmountControl = 'dropDown' | 'Amount *' | 'Amount*' | null;
 
 export function amountControl(s: Form): AmountControl {
   if (s.isSubDealer) {
@@ -133,6 +134,18 @@ export function amountControl(s: Form): AmountControl {
   }
   if (!s.isOtherDealer) return null;
   return s.category === 'POS' ? 'dropDown' : 'Amount*';
+}
+
+/** The typed values' wire fields, named as the form labels them (for a value that cannot be sent). */
+export function fieldLabels(s: Form): Record<string, string> {
+  const recipient = recipientPlaceholder(s);
+  const amount = amountControl(s);
+  return {
+    customerId: recipient,
+    STBIDorCASIDorCHIPID: recipient,
+    Recepient: recipient,
+    ...(amount === 'Amount *' || amount === 'Amount*' ? { Amount: amount } : {}),
+  };
 }
 
 /** The amount source the form does not use, emptied before a transfer is posted. */
@@ -144,13 +157,11 @@ export function droppedAtTransfer(s: Form): 'dropDownId' | 'amount' | null {
 export const isGreenLabel = (label: string, denominations: Denomination[]) =>
   denominations.some((d) => d.BonusSchemeType === FACE_VALUE_WITH_PACKAGE && d.DenominationLabel === label);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** `customerSince` as "YYYY/MM/DD"; the empty text when it cannot be read as a date. */
 export function registrationDate(customerSince: string): string {
   const written = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})/.exec(customerSince.trim());
-  if (written) return `${written[1]}/${pad(Number(written[2]))}/${pad(Number(written[3]))}`;
+  if (written) return formatDay({ year: Number(written[1]), month: Number(written[2]), day: Number(written[3]) });
   const date = new Date(customerSince);
   if (customerSince.trim() === '' || Number.isNaN(date.getTime())) return '';
-  return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
+  return formatDate(date);
 }

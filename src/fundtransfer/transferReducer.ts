@@ -18,7 +18,7 @@ export type FormChoice =
   | { field: 'TransferTo'; value: 'Customer' | 'POS' }
   | { field: 'fundTransferType'; value: 'Regular' | 'Offer' };
 
-export type TransferAction =
+type TransferAction =
   | { type: 'reset' }
   | { type: 'tokenRead'; token: AccessToken }
   | { type: 'senderInfoFailed'; message: string }

@@ -12,6 +12,7 @@ import {
 import type { FieldValue } from '../api/encoding';
 import type { AccessToken } from '../api/http';
 import { listOf, payloadOf, replyOf } from '../api/outcome';
+import { labelUnsent } from '../api/unsentField';
 import { LOGIN_AGAIN_MESSAGE } from '../common/expireSession';
 import { setRefreshDashboardApi } from '../common/refreshDashboardApi';
 import { snackbarMessage } from '../common/snackbarMessage';
@@ -20,7 +21,7 @@ import { useRequest } from '../common/useRequest';
 import type { MainStackParamList } from '../navigation/routes';
 import { keyValueStore } from '../platform/keyValueStore';
 import { detailParamsOf, fieldValueOf } from './detailParams';
-import { GET_INFO, needsDenominations, type Offer, registrationDate } from './transferForm';
+import { fieldLabels, GET_INFO, needsDenominations, type Offer, registrationDate } from './transferForm';
 import { dropAmountSource, type FormChoice, initialState, transferReducer } from './transferReducer';
 import { receiveTransferResults } from './transferResult';
 import { failureTextOf, say, UNKNOWN_TRANSFER_TEXT } from './transferTexts';
@@ -60,7 +61,7 @@ export function useFundTransfer(scrollToTop: () => void) {
   };
 
   const fundTransferCustomerDetailAPI = async (token: AccessToken, recipient: string) => {
-    const outcome = await run(() => fundTransferCustomerDetail(token, recipient));
+    const outcome = labelUnsent(await run(() => fundTransferCustomerDetail(token, recipient)), fieldLabels(state));
     if (!outcome || outcome.kind === 'expired') return;
     if (outcome.kind === 'ok') dispatch({ type: 'recipientFound', reply: outcome.reply });
     else say(failureTextOf(outcome, 'message'));
@@ -68,7 +69,7 @@ export function useFundTransfer(scrollToTop: () => void) {
 
   const loadDenominationAPI = async (token: AccessToken, recipient: string) => {
     const type = state.fundTransferType;
-    const outcome = await run(() => loadDenominations(token, recipient, type));
+    const outcome = labelUnsent(await run(() => loadDenominations(token, recipient, type)), fieldLabels(state));
     if (!outcome || outcome.kind === 'expired') return;
     if (outcome.kind !== 'ok') {
       say(failureTextOf(outcome, 'Message'));
@@ -106,7 +107,7 @@ export function useFundTransfer(scrollToTop: () => void) {
     transferTo: string,
   ) => {
     const { fundTransferType, selectedOfferId } = state;
-    const outcome = await run(() =>
+    const sent = await run(() =>
       fundTransferPost(
         token,
         sender,
@@ -119,6 +120,7 @@ export function useFundTransfer(scrollToTop: () => void) {
         selectedOfferId,
       ),
     );
+    const outcome = labelUnsent(sent, fieldLabels(state));
     if (!outcome || outcome.kind === 'expired') return;
     if (reportUnknownOutcome(outcome, UNKNOWN_TRANSFER_TEXT, say)) return;
     if (outcome.kind !== 'ok') {

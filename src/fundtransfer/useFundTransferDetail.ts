@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { confirmFundTransferPost, verifyCodePost } from '../api/client';
 import type { FieldValue } from '../api/encoding';
 import { payloadOf, type Reply, replyOf, textOf } from '../api/outcome';
+import { labelUnsent } from '../api/unsentField';
 import { reportUnknownOutcome } from '../common/unknownOutcome';
 import { useRequest } from '../common/useRequest';
 import type { MainStackParamList } from '../navigation/routes';
@@ -18,9 +19,18 @@ import { failureTextOf, say, UNKNOWN_TRANSFER_TEXT } from './transferTexts';
 
 export const FINAL_REFUSAL_SNACKBAR_MS = 3000;
 export const CLOSE_AFTER_REFUSAL_MS = 2000;
-export const FINGERPRINT_UNAVAILABLE = 'Fingerprint is not available on this device.';
+const FINGERPRINT_UNAVAILABLE = 'Fingerprint is not available on this device.';
 const SCAN_REASON = 'Please place your finger in phone scanner';
 // The prompt could not be shown at all: no sensor, nothing enrolled, or none on this device.
+// The confirmation sends the card's values: a value that cannot be sent is named as the card labels it.
+const CARD_LABELS = {
+  TrasactionNumber: 'Transaction Number',
+  SenderCode: 'Sender Code',
+  ReceipientCode: 'Receipient Code',
+  TransactionAmount: 'Transaction Amount',
+  BonusAmount: 'Bonus Amount',
+};
+
 const PROMPT_UNAVAILABLE = ['not_available', 'not_enrolled', 'passcode_not_set'];
 
 /** The `ConfirmCodeModel` of an accepted confirm request. */
@@ -163,7 +173,7 @@ export function useFundTransferDetail() {
   // The method goes with the request it starts: a second dialog's button cannot change it.
   const confirmFundTransferPostAPI = async (biometric: '' | 'Biometric') => {
     if (closing.current) return;
-    const outcome = await run(
+    const sent = await run(
       (token) =>
         confirmFundTransferPost(
           token,
@@ -178,6 +188,7 @@ export function useFundTransferDetail() {
         ),
       'none',
     );
+    const outcome = labelUnsent(sent, CARD_LABELS);
     if (!outcome) return;
     if (outcome.kind === 'refused') {
       refuseFinally(textOf(outcome.reply.Message));

@@ -20,7 +20,7 @@ import { checkPermission } from './pushNotifications';
 import { RequestTileGrid } from './RequestTileGrid';
 import { type Authority, getActualRequestsList, type ServiceTile, setDashboardDynamically } from './serviceTiles';
 
-export const NETWORK_ERROR = 'Network error. Please try again.';
+const NETWORK_ERROR = 'Network error. Please try again.';
 export const SOMETHING_WRONG = 'Something went wrong. Please try again.';
 
 type Shown = string | number;
@@ -47,11 +47,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const shown = (value: unknown): Shown => (typeof value === 'number' || typeof value === 'string' ? value : '');
 
 /** null, absent, the empty text and the number 0 read "N/A"; the text "0" stays. */
-export const balanceText = (value: unknown): Shown =>
+const balanceText = (value: unknown): Shown =>
   value === null || value === undefined || value === '' || value === 0 ? 'N/A' : shown(value);
 
 /** An indefinite snackbar whose red "RETRY" runs the retry with the token. */
-export function retrySnackBar(text: string, retry: (token: AccessToken) => void, token: AccessToken): void {
+function retrySnackBar(text: string, retry: (token: AccessToken) => void, token: AccessToken): void {
   showSnackbar({
     text,
     duration: 'indefinite',
@@ -232,7 +232,6 @@ export function Dashboard() {
       {isPasswordModal ? (
         <FirstLoginPasswordModal
           navigation={navigation}
-          token={token}
           visibleModal={isPasswordModal}
           togglePasswordmodal={setIsPasswordModal}
           toggleLoading={setDialogLoading}
@@ -243,7 +242,6 @@ export function Dashboard() {
           visibleModal={isOTPModalOpen}
           closeModal={toggleOTPModal}
           otpBioMetricData={otpBioMetricData}
-          token={token}
           navigation={navigation}
         />
       ) : null}

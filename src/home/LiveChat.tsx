@@ -16,7 +16,7 @@ const WEB = ['https:', 'http:'];
 const OTHER_APPS = ['tel:', 'mailto:'];
 
 /** Pages of the chat host stay in the web view; another host's page, a call or a mail opens outside the app. */
-export function staysOnChatHost(url: string): boolean {
+function staysOnChatHost(url: string): boolean {
   if (url === 'about:blank') return true;
   const scheme = schemeOf(url);
   const origin = originOf(url);

@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '../common/kit';
 import { ResultCard, type ResultCell, type ResultRow } from '../common/ResultCard';
-import type { MainStackRouteProp, ProfileDetailParams } from '../navigation/routes';
+import type { MainStackRouteProp } from '../navigation/routes';
 import { colors } from '../theme';
+import type { ProfileDetailParams } from './screens';
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 

@@ -16,7 +16,7 @@ export { changePasswordDialog, resetPinSuccess, showLogOutAlert, showResetPinDia
 /** The settings tab: profile, password, PIN, fingerprint switch, log out and support contacts. */
 export function Setting() {
   const setting = useSetting();
-  const { navigation, isLoading, token, waitForToken, fingerPrint, switchValue, isOTPModalOpen } = setting;
+  const { navigation, isLoading, fingerPrint, switchValue, isOTPModalOpen } = setting;
   const { profileDetailAPI, resetPinAPI, handleToggle, unregisterFCMTokenApi, toggleModal } = setting;
   const { otpBioMetricData, toggleSwitchValue } = setting;
   const { width } = useWindowDimensions();
@@ -63,7 +63,7 @@ export function Setting() {
         <Row
           picture={require('../images/reset_pin.png')}
           label="Reset PIN Number"
-          onPress={() => void waitForToken().then((t) => showResetPinDialog(resetPinAPI, t))}
+          onPress={() => showResetPinDialog(resetPinAPI)}
         />
         {fingerPrint ? (
           <Row picture={require('../images/fingerprint.png')} label="Finger Print Validation">
@@ -94,7 +94,6 @@ export function Setting() {
           visibleModal={isOTPModalOpen}
           closeModal={toggleModal}
           otpBioMetricData={otpBioMetricData}
-          token={token}
           toggleSwitchValue={toggleSwitchValue}
           navigation={navigation}
         />

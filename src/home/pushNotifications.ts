@@ -11,7 +11,7 @@ import { isIOS } from '../platform/os';
 import { push, type Unsubscribe } from '../platform/push';
 import { colors } from '../theme';
 
-export const NOTIFICATION_CHANNEL = {
+const NOTIFICATION_CHANNEL = {
   id: 'test-channel',
   name: 'Test Channel',
   description: 'My apps test channel',
@@ -25,7 +25,7 @@ const NOTIFICATION_COLOUR = colors.notification;
 export const platformType = () => (isIOS ? 'iOS' : 'Android');
 
 /** `PlatformVersion`: the whole-number part on iOS, the API level elsewhere. */
-export function platformVersion(): string | number {
+function platformVersion(): string | number {
   return isIOS ? parseInt(String(Platform.Version), 10) : Platform.Version;
 }
 
@@ -47,7 +47,7 @@ export function showAlert(title: string | undefined, body: string | undefined): 
 }
 
 /** Posts the notification in the tray too (Android); the fixed id makes a new one replace the last. */
-export async function displayLocalNotification(title: string | undefined, body: string | undefined) {
+async function displayLocalNotification(title: string | undefined, body: string | undefined) {
   await push.createAndroidChannel(NOTIFICATION_CHANNEL);
   await push.displayNotification({
     id: NOTIFICATION_ID,
@@ -64,7 +64,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
  * Registers the device token. The token is stored only once the back end has taken
  * it, so that a registration that failed goes again with the next dashboard.
  */
-export async function registerFCMTokenApi(token: AccessToken, deviceToken: string): Promise<void> {
+async function registerFCMTokenApi(token: AccessToken, deviceToken: string): Promise<void> {
   const outcome = await requestOutcome(
     () => registerFCMToken(token, deviceToken, platformType(), platformVersion()),
     'none',

@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MainStackParamList, RoutesWithoutParams, SmsRoute } from '../navigation/routes';
+import type { MainStackParamList, RoutesWithoutParams } from '../navigation/routes';
 import { keyValueStore } from '../platform/keyValueStore';
 import { takesAndroidBranch } from '../platform/os';
+import type { SmsRoute } from '../sms/screens';
 
 /** A service tile; an `imageUrl` of '' draws no picture, a `name1` of '' is a filler cell. */
 export type ServiceTile = {

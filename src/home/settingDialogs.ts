@@ -1,4 +1,3 @@
-import type { AccessToken } from '../api/http';
 import { showAlert } from '../platform/alerts';
 
 export function changePasswordDialog(navigate: (route: 'ChangePassword') => void): void {
@@ -13,13 +12,13 @@ export function changePasswordDialog(navigate: (route: 'ChangePassword') => void
   );
 }
 
-export function showResetPinDialog(reset: (token: AccessToken) => void, token: AccessToken): void {
+export function showResetPinDialog(reset: () => void): void {
   showAlert(
     'Reset Pin',
     'Are you sure you want to reset pin?',
     [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => reset(token) },
+      { text: 'OK', onPress: reset },
     ],
     { cancelable: false },
   );

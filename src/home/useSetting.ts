@@ -6,7 +6,7 @@ import type { AccessToken, RawResponse } from '../api/http';
 import { payloadOf, type Reply } from '../api/outcome';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { useRequest } from '../common/useRequest';
-import type { ProfileDetailParams, TabNavigation } from '../navigation/routes';
+import type { TabNavigation } from '../navigation/routes';
 import { authenticate } from '../platform/biometrics';
 import { keyValueStore } from '../platform/keyValueStore';
 import { push } from '../platform/push';
@@ -18,6 +18,7 @@ import {
   sensorTest,
 } from '../session/fingerprintEnrolment';
 import { platformType } from './pushNotifications';
+import type { ProfileDetailParams } from './screens';
 import { resetPinSuccess } from './settingDialogs';
 
 const UNREADABLE = 'The reply could not be read.';
@@ -38,7 +39,7 @@ const PROFILE_FIELDS = [
 /** The settings tab's requests: profile, PIN reset, log out, and the fingerprint switch with its enrolment. */
 export function useSetting() {
   const navigation = useNavigation<TabNavigation>();
-  const { isLoading, run, token, waitForToken } = useRequest({ expiry: 'status400' });
+  const { isLoading, run, waitForToken } = useRequest({ expiry: 'status400' });
   const [fingerPrint, setFingerPrint] = useState(false);
   const [switchValue, setSwitchValue] = useState(false);
   const [isOTPModalOpen, setIsOTPModalOpen] = useState(false);
@@ -126,8 +127,6 @@ export function useSetting() {
   return {
     navigation,
     isLoading,
-    token,
-    waitForToken,
     fingerPrint,
     switchValue,
     isOTPModalOpen,

@@ -5,24 +5,27 @@ import { Image, type ImageSourcePropType } from 'react-native';
 import { takesAndroidBranch } from '../platform/os';
 import { useSnackbarRoom } from '../platform/snackbar';
 import { colors, fonts } from '../theme';
-import { screenFor } from './areaScreens';
 import type { TabParamList } from './routes';
-import { tabScreens } from './screens';
+import { tabRoutes } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-export const ACTIVE_TINT = colors.brandRedRgba;
-export const INACTIVE_TINT = colors.grey;
+const ACTIVE_TINT = colors.brandRedRgba;
+const INACTIVE_TINT = colors.grey;
 
-type TabRow = { name: keyof TabParamList; label: string; icon: ImageSourcePropType };
+const ICONS: Record<keyof TabParamList, ImageSourcePropType> = {
+  DashboardContainer: require('../images/dashboard.png'),
+  FundTransferContainer: require('../images/transfer_fund.png'),
+  LiveChatContainer: require('../images/live_chat_inactive.png'),
+  Setting: require('../images/setting.png'),
+};
 
-const TABS: TabRow[] = [
-  { name: 'DashboardContainer', label: 'Dashboard', icon: require('../images/dashboard.png') },
-  { name: 'FundTransferContainer', label: 'Transfer Fund', icon: require('../images/transfer_fund.png') },
-  ...(takesAndroidBranch
-    ? [{ name: 'LiveChatContainer' as const, label: 'Live Chat', icon: require('../images/live_chat_inactive.png') }]
-    : []),
-  { name: 'Setting', label: 'Setting', icon: require('../images/setting.png') },
+// The bar's order; live chat is a tab of the Android app only.
+const TABS: (keyof TabParamList)[] = [
+  'DashboardContainer',
+  'FundTransferContainer',
+  ...(takesAndroidBranch ? ['LiveChatContainer' as const] : []),
+  'Setting',
 ];
 
 /** While a tab's screen is shown, the snackbar stands above the tab bar, which stays pressable. */
@@ -45,15 +48,19 @@ export function BottomTabs() {
         tabBarStyle: { height: 64, paddingTop: 4, paddingBottom: 4 },
       }}
     >
-      {TABS.map((tab) => (
+      {TABS.map((name) => (
         <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={screenFor(tabScreens, tab.name)}
+          key={name}
+          name={name}
+          component={tabRoutes[name].screen}
           options={{
-            tabBarLabel: tab.label,
+            tabBarLabel: tabRoutes[name].title ?? undefined,
             tabBarIcon: ({ color, size }) => (
-              <Image source={tab.icon} style={{ width: size, height: size, tintColor: color }} resizeMode="contain" />
+              <Image
+                source={ICONS[name]}
+                style={{ width: size, height: size, tintColor: color }}
+                resizeMode="contain"
+              />
             ),
           }}
         />

@@ -1,20 +1,24 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { sessionScreens } from '../session/screens';
-import { smsScreens } from '../sms/screens';
-import { type AreaScreens, screenFor } from './areaScreens';
+import { sessionRoutes } from '../session/screens';
+import { smsRoutes } from '../sms/screens';
 import { headerStyles } from './headerStyles';
 import { MainScreen } from './mainScreen';
-import { ROOT_STACK_TITLES, type RootStackParamList, type RootStackRoute } from './routes';
+import type { RootStackParamList, RootStackRoute } from './routes';
+import type { RouteTable } from './routeTable';
 import { openRouteRouter } from './stackRouter';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Only the areas shown before a login (splash, login, SMS mode): every other area comes
 // with the main stack, so that the login screen does not wait for them.
-export const rootScreens: NonNullable<AreaScreens['root']> = Object.assign({}, sessionScreens.root, smsScreens.root);
+export const rootRoutes: RouteTable<RootStackParamList> = {
+  ...sessionRoutes.root,
+  MainScreen: { screen: MainScreen, title: null },
+  ...smsRoutes.root,
+};
 
-const ROUTES = Object.keys(ROOT_STACK_TITLES) as RootStackRoute[];
+const ROUTES = Object.keys(rootRoutes) as RootStackRoute[];
 
 export function RootStack() {
   return (
@@ -24,12 +28,12 @@ export function RootStack() {
       UNSTABLE_router={openRouteRouter}
     >
       {ROUTES.map((name) => {
-        const title = ROOT_STACK_TITLES[name];
+        const { screen, title } = rootRoutes[name];
         return (
           <Stack.Screen
             key={name}
             name={name}
-            component={name === 'MainScreen' ? MainScreen : screenFor(rootScreens, name)}
+            component={screen}
             options={title === null ? { headerShown: false } : { title }}
           />
         );

@@ -1,8 +1,8 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { rootScreens } from './RootStack';
-import { ROOT_STACK_TITLES, type RootStackRoute } from './routes';
+import { rootRoutes } from './RootStack';
+import type { RouteEntry } from './routeTable';
 import { areas } from './screens';
 
 const projectRoot = path.resolve(__dirname, '../..');
@@ -76,6 +76,13 @@ describe('what the login screen loads on web', () => {
     expect(areaTables).toEqual(['src/session/screens.ts', 'src/sms/screens.ts']);
   });
 
+  it("takes only the session's request builders, not the barrel of every area's", () => {
+    const builders = graph.modules.filter(
+      (file) => /^src\/api\/\w+Requests\.ts$/.test(file) || file === 'src/api/client.ts',
+    );
+    expect(builders.sort()).toEqual(['src/api/accountRequests.ts', 'src/api/sessionRequests.ts']);
+  });
+
   it.each([
     'react-native-gesture-handler',
     '@egjs/hammerjs',
@@ -94,14 +101,14 @@ describe('what the login screen loads on web', () => {
 });
 
 describe('root stack screens', () => {
-  const routes = (Object.keys(ROOT_STACK_TITLES) as RootStackRoute[]).filter((name) => name !== 'MainScreen');
+  const entries: [string, RouteEntry][] = Object.entries(rootRoutes);
 
   it('has a screen for each route before the login', () => {
-    expect(routes.filter((name) => !(name in rootScreens))).toEqual([]);
+    expect(entries.filter(([, entry]) => !entry.screen).map(([name]) => name)).toEqual([]);
   });
 
   it('takes every root route that an area registers', () => {
-    const registered = areas.flatMap((area) => Object.entries(area.root ?? {}));
-    for (const [name, screen] of registered) expect(rootScreens[name as keyof typeof rootScreens]).toBe(screen);
+    const registered = areas.flatMap((area): [string, RouteEntry][] => Object.entries('root' in area ? area.root : {}));
+    for (const [name, entry] of registered) expect(rootRoutes[name as keyof typeof rootRoutes]).toBe(entry);
   });
 });

@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './App';
 
-export const APP_NAME = 'Velnora';
+const APP_NAME = 'Velnora';
 
 export function registerApp(): void {
   AppRegistry.registerComponent(APP_NAME, () => App);

@@ -6,7 +6,7 @@ import { AppRegistry } from 'react-native';
 import { installFocusRing } from '../platform/focusRing';
 import { App } from './App';
 
-export const APP_NAME = 'Velnora';
+const APP_NAME = 'Velnora';
 
 export function registerApp(): void {
   installFocusRing();

@@ -1,27 +1,39 @@
-import { activationScreens } from '../activation/screens';
-import { fieldServiceScreens } from '../fieldservice/screens';
-import { fundTransferScreens } from '../fundtransfer/screens';
-import { homeScreens } from '../home/screens';
-import { posScreens } from '../pos/screens';
-import { ppvScreens } from '../ppv/screens';
-import { sessionScreens } from '../session/screens';
-import { smsScreens } from '../sms/screens';
-import { subscriberScreens } from '../subscriber/screens';
-import type { AreaScreens } from './areaScreens';
+import { activationRoutes } from '../activation/screens';
+import { fieldServiceRoutes } from '../fieldservice/screens';
+import { fundTransferRoutes } from '../fundtransfer/screens';
+import { homeRoutes } from '../home/screens';
+import { posRoutes } from '../pos/screens';
+import { ppvRoutes } from '../ppv/screens';
+import { sessionRoutes } from '../session/screens';
+import { smsRoutes } from '../sms/screens';
+import { subscriberRoutes } from '../subscriber/screens';
+import type { MainStackParamList, TabParamList } from './routes';
+import type { RouteTable } from './routeTable';
 
-// Every area's screens: loaded with the main stack (on web, after the login screen).
-export const areas: AreaScreens[] = [
-  sessionScreens,
-  homeScreens,
-  smsScreens,
-  subscriberScreens,
-  fundTransferScreens,
-  ppvScreens,
-  activationScreens,
-  posScreens,
-  fieldServiceScreens,
+// Every area's routes: loaded with the main stack (on web, after the login screen).
+export const areas = [
+  sessionRoutes,
+  homeRoutes,
+  smsRoutes,
+  subscriberRoutes,
+  fundTransferRoutes,
+  ppvRoutes,
+  activationRoutes,
+  posRoutes,
+  fieldServiceRoutes,
 ];
 
-/** The screens behind the routes of the main stack and the tabs. */
-export const mainScreens: NonNullable<AreaScreens['main']> = Object.assign({}, ...areas.map((a) => a.main));
-export const tabScreens: NonNullable<AreaScreens['tabs']> = Object.assign({}, ...areas.map((a) => a.tabs));
+/** The routes of the main stack above the tab bar: a route no area gives a screen fails the type check. */
+export const mainRoutes: RouteTable<Omit<MainStackParamList, 'MainScreen'>> = {
+  ...sessionRoutes.main,
+  ...homeRoutes.main,
+  ...smsRoutes.main,
+  ...subscriberRoutes.main,
+  ...fundTransferRoutes.main,
+  ...ppvRoutes.main,
+  ...activationRoutes.main,
+  ...posRoutes.main,
+  ...fieldServiceRoutes.main,
+};
+
+export const tabRoutes: RouteTable<TabParamList> = { ...homeRoutes.tabs, ...fundTransferRoutes.tabs };

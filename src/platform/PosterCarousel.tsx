@@ -39,9 +39,15 @@ export function PosterCarousel({ posters, initialIndex, onSnapToItem, itemWidth,
   const at = useRef(count + initialIndex);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const placed = useRef(false);
+  // Where the strip stands, and the slot in front when a finger last touched it.
+  const offset = useRef((count + initialIndex) * itemWidth);
+  const touchedAt = useRef<number | null>(null);
 
   const moveTo = useCallback(
-    (slot: number) => scroll.current?.scrollTo({ x: slot * itemWidth, y: 0, animated: false }),
+    (slot: number, animated = false) => {
+      offset.current = slot * itemWidth;
+      scroll.current?.scrollTo({ x: slot * itemWidth, y: 0, animated });
+    },
     [itemWidth],
   );
 
@@ -55,9 +61,18 @@ export function PosterCarousel({ posters, initialIndex, onSnapToItem, itemWidth,
   const settle = useCallback(
     (x: number) => {
       if (count === 0) return;
-      const slot = Math.round(x / itemWidth);
+      let slot = Math.round(x / itemWidth);
+      const from = touchedAt.current;
+      touchedAt.current = null;
+      // One swipe brings one poster, however far the drag and its momentum carried the strip;
+      // the strip goes back to the middle copy once that move has come to rest.
+      const clamped = from !== null && Math.abs(slot - from) > 1;
+      if (clamped) {
+        slot = from + Math.sign(slot - from);
+        moveTo(slot, true);
+      }
       const index = ((slot % count) + count) % count;
-      if (slot < count || slot >= 2 * count) moveTo(count + index);
+      if (!clamped && (slot < count || slot >= 2 * count)) moveTo(count + index);
       if (count + index === at.current) return;
       at.current = count + index;
       onSnapToItem(index);
@@ -68,6 +83,7 @@ export function PosterCarousel({ posters, initialIndex, onSnapToItem, itemWidth,
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
+      offset.current = x;
       if (settleTimer.current) clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(() => settle(x), SETTLE_MS);
     },
@@ -82,9 +98,14 @@ export function PosterCarousel({ posters, initialIndex, onSnapToItem, itemWidth,
       horizontal
       showsHorizontalScrollIndicator={false}
       snapToInterval={itemWidth}
+      // However quick the swipe, it ends at the next poster.
+      disableIntervalMomentum
       decelerationRate="fast"
       scrollEventThrottle={16}
       onScroll={onScroll}
+      onTouchStart={() => {
+        touchedAt.current = Math.round(offset.current / itemWidth);
+      }}
       onContentSizeChange={() => {
         if (placed.current) return;
         placed.current = true;

@@ -28,6 +28,32 @@ describe('the phone web view', () => {
     expect(shouldStartLoad).toHaveBeenCalledWith('https://elsewhere.example.org/');
   });
 
+  describe('an HTML text', () => {
+    const ask = (url: string, isTopFrame: boolean) =>
+      nativeView().props.onShouldStartLoadWithRequest({ url, isTopFrame }) as boolean;
+
+    beforeEach(() => {
+      render(<WebView testID="web-view" source={{ html: '<iframe src="https://x.example.org/"></iframe>' }} />);
+    });
+
+    it('opens no second window and previews no link', () => {
+      expect(nativeView().props).toMatchObject({ setSupportMultipleWindows: false, allowsLinkPreview: false });
+    });
+
+    it.each([
+      ['its own text', 'about:blank', true, true],
+      ['a frame inside it', 'https://x.example.org/', false, false],
+      ['a frame inside it, blank', 'about:blank', false, false],
+    ])('before it has loaded, lets %s load: %s', (_case, url, isTopFrame, allowed) => {
+      expect(ask(url, isTopFrame)).toBe(allowed);
+    });
+
+    it('after it has loaded, lets no frame inside it load', () => {
+      nativeView().props.onLoad();
+      expect(ask('https://x.example.org/', false)).toBe(false);
+    });
+  });
+
   it('with link navigation off, follows no link', () => {
     const shouldStartLoad = jest.fn(() => true);
     render(

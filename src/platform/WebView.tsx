@@ -10,13 +10,18 @@ const isSourceAddress = (url: string, props: WebViewProps) => {
   return url === 'about:blank' || url.startsWith('data:') || url === props.source.baseUrl;
 };
 
-/** The phone's web view. */
+/**
+ * The phone's web view. An HTML text loads itself once and nothing besides: no frame inside
+ * it (where the platform asks; the page's own policy covers the rest) and no preview of a
+ * link. A page address keeps its embedded frames.
+ */
 export function WebView(props: WebViewProps) {
-  const { source, javaScriptEnabled = false, domStorageEnabled = false, linkNavigation = true, textZoom } = props;
+  const { source, javaScriptEnabled = false, domStorageEnabled = false, linkNavigation = true } = props;
+  const html = !('uri' in source);
   const loadedOnce = useRef(false);
 
   const onShouldStartLoadWithRequest = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
-    if (request.isTopFrame === false) return true;
+    if (request.isTopFrame === false) return !html;
     if (!loadedOnce.current && isSourceAddress(request.url, props)) return true;
     if (!linkNavigation) return false;
     return props.shouldStartLoad ? props.shouldStartLoad(request.url) : true;
@@ -30,8 +35,9 @@ export function WebView(props: WebViewProps) {
       originWhitelist={['*']}
       javaScriptEnabled={javaScriptEnabled}
       domStorageEnabled={domStorageEnabled}
-      textZoom={textZoom}
       setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      {...(html ? { allowsLinkPreview: false } : {})}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onLoadStart={() => props.onLoadStart?.()}
       onLoad={() => {

@@ -15,8 +15,6 @@ export type WebViewProps = {
    * page where it is. Not asked for the source itself.
    */
   shouldStartLoad?: (url: string) => boolean;
-  /** Text size in percent. */
-  textZoom?: number;
   onLoadStart?: () => void;
   /** A page load that finished successfully. */
   onLoadEnd?: () => void;

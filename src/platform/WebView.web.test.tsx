@@ -13,25 +13,27 @@ const iframeOf = (node: Rendered): ReactTestRendererJSON | undefined => {
 
 describe('the browser web view', () => {
   it.each([
-    ['an HTML text, defaults', { source: { html: '<p>form</p>' } }, 'allow-same-origin', 'allow-scripts'],
+    // Server markup submits nothing and opens nothing; without scripts the app reaches in for its links.
+    ['an HTML text, defaults', { source: { html: '<p>form</p>' } }, 'allow-same-origin'],
     [
       'an HTML text with scripts',
       { source: { html: '<p>form</p>' }, javaScriptEnabled: true, domStorageEnabled: true },
       'allow-scripts',
-      'allow-same-origin',
     ],
+    // A site of its own host (the live chat) keeps its forms and windows.
     [
       'a page address with scripts and storage',
       { source: { uri: 'https://chat.example.org/' }, javaScriptEnabled: true, domStorageEnabled: true },
-      'allow-same-origin allow-scripts',
-      null,
+      'allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin allow-scripts',
     ],
-    ['a page address, defaults', { source: { uri: 'https://chat.example.org/' } }, '', 'allow-scripts'],
-  ] as const)('%s', (_, props, present, absent) => {
+    [
+      'a page address, defaults',
+      { source: { uri: 'https://chat.example.org/' } },
+      'allow-forms allow-popups allow-popups-to-escape-sandbox',
+    ],
+  ] as const)('%s', (_, props, sandbox) => {
     render(<WebView {...props} />);
-    const sandbox = iframeOf(screen.toJSON())?.props.sandbox as string;
-    for (const token of present.split(' ').filter(Boolean)) expect(sandbox.split(' ')).toContain(token);
-    if (absent) expect(sandbox.split(' ')).not.toContain(absent);
+    expect(iframeOf(screen.toJSON())?.props.sandbox).toBe(sandbox);
   });
 
   it.each([true, false])('never gives an HTML text with scripts the app origin (storage %s)', (domStorageEnabled) => {

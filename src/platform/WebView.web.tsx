@@ -6,13 +6,28 @@ import { webViewSandbox } from './webViewSandbox';
 
 export type { WebViewProps, WebViewSource } from './WebView.types';
 
+const XLINK = 'http://www.w3.org/1999/xlink';
+
+/** The address a link of any kind leads to (an HTML link or area, an SVG link), or null. */
+function linkAddress(target: EventTarget | null): string | null {
+  const link = (target as Element | null)?.closest?.('a, area');
+  if (!link) return null;
+  const raw = link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href');
+  if (raw === null) return null;
+  try {
+    return new URL(raw, link.baseURI).href;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * An iframe. Scripts and storage map onto its sandbox. Links can be watched only in a
  * page the app can reach into (an HTML text without scripts); a page from another origin,
  * or an HTML text that runs scripts, keeps its navigation to itself.
  */
 export function WebView(props: WebViewProps) {
-  const { source, javaScriptEnabled = false, domStorageEnabled = false, textZoom } = props;
+  const { source, javaScriptEnabled = false, domStorageEnabled = false } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -29,13 +44,15 @@ export function WebView(props: WebViewProps) {
   const onLoad = () => {
     const doc = readableDocument(frame.current);
     if (doc) {
-      if (textZoom) doc.documentElement.style.fontSize = `${textZoom}%`;
-      doc.addEventListener('click', (event) => {
-        const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-        if (!link) return;
+      // A middle click opens a link through auxclick, not click.
+      const guard = (event: MouseEvent) => {
+        const address = linkAddress(event.target);
+        if (address === null) return;
         const { linkNavigation: follow = true, shouldStartLoad } = latest.current;
-        if (!follow || (shouldStartLoad && !shouldStartLoad(link.href))) event.preventDefault();
-      });
+        if (!follow || (shouldStartLoad && !shouldStartLoad(address))) event.preventDefault();
+      };
+      doc.addEventListener('click', guard, true);
+      doc.addEventListener('auxclick', guard, true);
       frame.current?.contentWindow?.addEventListener('beforeunload', () => latest.current.onLoadStart?.());
     }
     latest.current.onLoadEnd?.();

@@ -1,4 +1,7 @@
-/** A picture the dealer picked: a file on the phone, a Blob in the browser. */
+/**
+ * A picture the dealer picked, made ready to send: a JPEG scaled to the size the forms
+ * send, a file on the phone, a Blob in the browser.
+ */
 export type PickedImage = {
   /** The picture's address: what the form shows, and the thumbnail's source. */
   uri: string;
@@ -8,9 +11,12 @@ export type PickedImage = {
   blob?: Blob;
 };
 
-/** How a pick ended. */
+/** How a pick ended. A refused file is not a picture that can be sent; the message says why. */
 export type ImagePick =
-  { kind: 'picked'; image: PickedImage } | { kind: 'cancelled' } | { kind: 'failed'; error: string };
+  | { kind: 'picked'; image: PickedImage }
+  | { kind: 'cancelled' }
+  | { kind: 'failed'; error: string }
+  | { kind: 'refused'; message: string };
 
 export type PickImageOptions = {
   /** The title of the camera-or-gallery choice. */

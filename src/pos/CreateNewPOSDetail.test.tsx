@@ -7,6 +7,7 @@ import { settings } from '../settings';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
 import { pickOption, pictureBeside } from '../test/dropDown';
 import { network, type ScriptedReply } from '../test/fakeNetwork';
+import { manipulatedAddress } from '../test/imageManipulatorFake';
 import { heldReplies, settle, snackbarText } from '../test/lists';
 import { currentRouteName, mainStackRoutes, navigationRef, renderScreen } from '../test/render';
 import { emptyPosRecord } from './posRecord';
@@ -149,12 +150,12 @@ describe('the second POS step', () => {
     await fill(GOOD);
     await pickPicture('file:///cache/first.png');
     await pickPicture('file:///cache/second.png');
-    expect(screen.getByLabelText('Reference Image').props.value).toBe('file:///cache/second.png');
+    expect(screen.getByLabelText('Reference Image').props.value).toBe(manipulatedAddress('file:///cache/second.png'));
     await create();
     const [part, ...texts] = network.lastRequest(PATHS.create)?.parts ?? [];
     expect(part).toEqual([
       'RefrenceImage',
-      { fileName: 'POS.jpeg', type: 'image/jpeg', uri: 'file:///cache/second.png' },
+      { fileName: 'POS.jpeg', type: 'image/jpeg', uri: manipulatedAddress('file:///cache/second.png') },
     ]);
     expect(texts).toEqual(TEXTS);
   });

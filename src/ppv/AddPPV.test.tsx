@@ -1,12 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settings } from '../settings';
 import { lastAlert, shownAlerts } from '../test/alerts';
 import { header, network } from '../test/fakeNetwork';
 import { settle, snackbarText, useListTimers } from '../test/lists';
 import { seedStore, storedValue } from '../test/memoryStores';
-import { currentRouteName, renderScreen } from '../test/render';
+import { currentRouteName, navigationRef, renderScreen } from '../test/render';
 import { lastPlayer } from '../test/videoFake';
-import { UNKNOWN_ORDER_TEXT } from './AddPPV';
+import { REFUSED_ORDER_TEXT, UNKNOWN_ORDER_TEXT } from './AddPPV';
 import { detailOf, MEDIA } from './testEvents';
 
 const ADD = '/SubscribePPV/AddPPV';
@@ -28,7 +29,10 @@ describe('PPV order', () => {
 
   beforeEach(async () => {
     await seedStore({ accessToken: 'tok' });
-    network.on('/MobileDashboard/GetDashboardDataAsync', { pending: true });
+    // The dashboard beneath answers, so that only the order can run out of time.
+    network.on('/MobileDashboard/GetDashboardDataAsync', {
+      json: { success: true, data: { UserName: 'Himal Traders', UserBalance: 10, Authorities: [] } },
+    });
   });
 
   it("shows the event's card from its parameters and plays its trailer", async () => {
@@ -83,11 +87,72 @@ describe('PPV order', () => {
     expect(await storedValue('accessToken')).toBe('tok');
   });
 
-  it('says that a lost reply leaves the order unknown, never that it failed', async () => {
-    network.once(ADD, { networkError: 'Network request failed' });
+  it.each([
+    ['a lost reply', { networkError: 'Network request failed' }, 0],
+    ['no answer within the time limit', { pending: true } as const, settings.requestTimeoutMs],
+    ['a 200 whose body is cut off', { text: '{"success":true,"message":"Ord' }, 0],
+    ['a 500 with a page of HTML', { status: 500, text: '<html><body>Internal Server Error</body></html>' }, 0],
+    ['a 502 with nothing', { status: 502, text: '' }, 0],
+    ['a 503 whose JSON says nothing', { status: 503, json: {} }, 0],
+  ])('after %s says only that the order is not known, never that it failed', async (_label, reply, wait) => {
+    network.once(ADD, reply);
     await open();
     await order('7700101');
-    expect(await snackbarText()).toBe(`Network request failed ${UNKNOWN_ORDER_TEXT}`);
+    await settle(wait);
+    expect(await snackbarText()).toBe(UNKNOWN_ORDER_TEXT);
     expect(shownAlerts()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refusal without a message', { json: { success: false } }, REFUSED_ORDER_TEXT],
+    ['a refusal in another field', { json: { success: false, Message: 'Box not active' } }, 'Box not active'],
+    ['a 404 that says nothing', { status: 404, text: 'Not Found' }, REFUSED_ORDER_TEXT],
+    ['another status in `message`', { status: 409, json: { message: 'Already ordered' } }, 'Already ordered'],
+  ])('shows %s in the alert "Error" with a text', async (_label, reply, text) => {
+    network.once(ADD, reply);
+    await open();
+    await order('7700101');
+    expect(lastAlert()).toMatchObject({ title: 'Error', message: text });
+  });
+
+  it('reads the field each answer names first', async () => {
+    network.once(ADD, { json: { success: false, message: 'Refused', error_description: 'other' } });
+    network.once(ADD, { status: 500, json: { message: 'other', error_description: 'Server down' } });
+    await open();
+    await order('7700101');
+    expect(lastAlert()?.message).toBe('Refused');
+    await order('7700101');
+    expect(lastAlert()?.message).toBe('Server down');
+  });
+
+  it('sends nothing for a number that cannot be sent, and names its field', async () => {
+    await open();
+    await order('77\uD800');
+    expect(network.requestsTo(ADD)).toHaveLength(0);
+    const text = await snackbarText();
+    expect(text).toBe('STB Number holds a character that cannot be sent. Please retype it.');
+    expect(text).not.toMatch(/not known/);
+    expect(shownAlerts()).toHaveLength(0);
+  });
+
+  it('orders only by "Add": the keyboard\'s submit key sends nothing', async () => {
+    network.on(ADD, { json: { success: true } });
+    await open();
+    const input = screen.getByPlaceholderText('STB Number*');
+    fireEvent.changeText(input, '7700101');
+    fireEvent(input, 'submitEditing', { nativeEvent: { text: '7700101' } });
+    await settle();
+    expect(network.requestsTo(ADD)).toHaveLength(0);
+  });
+
+  it('tells an order whose answer comes after the dealer left the screen', async () => {
+    const held = network.hold(ADD);
+    await open();
+    await order('7700101');
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(currentRouteName()).not.toBe('AddPPV');
+    await act(() => held.release({ json: { success: true } }));
+    expect(await snackbarText()).toBe('Success');
   });
 });

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { addPPV } from '../api/client';
-import { type Outcome, textOf } from '../api/outcome';
+import { judgeAction, type Outcome } from '../api/outcome';
+import { wireValue } from '../api/wireValue';
 import { Button, InputCard } from '../common/kit';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { useRequest } from '../common/useRequest';
@@ -18,42 +19,47 @@ import { ppvStyles as styles } from './ppvStyles';
 export const UNKNOWN_ORDER_TEXT =
   'Whether the order went through is not known: check the Order Event List before ordering again.';
 
-const fieldValue = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : null;
+/** A refusal that gives no words of its own. */
+export const REFUSED_ORDER_TEXT = 'The order was not placed.';
 
-/** What the dealer is told of an order. */
+/** What the dealer is told of an order: one message, and never "failed" when it may have gone through. */
 function tellOrderOutcome(outcome: Outcome) {
-  switch (outcome.kind) {
-    case 'ok':
+  const result = judgeAction(outcome, {
+    // A refusal speaks in `message`, another status in `error_description`.
+    fields: outcome.kind === 'status' ? ['error_description'] : ['message'],
+    unknown: UNKNOWN_ORDER_TEXT,
+    refused: REFUSED_ORDER_TEXT,
+    labels: { STBNumber: 'STB Number' },
+  });
+  switch (result.kind) {
+    case 'done':
       showSnackbar({ text: 'Success', duration: 'short' });
       return;
     case 'refused':
-      showAlert('Error', textOf(outcome.reply.message));
+      showAlert('Error', result.text);
       return;
-    case 'status':
+    case 'unknown':
+      showSnackbar({ text: result.text, duration: 'long' });
+      return;
+    case 'unsent':
+      showSnackbar({ text: result.text, duration: 'short' });
+      return;
     case 'expired':
-      showAlert('Error', textOf(outcome.reply?.error_description));
+      // This screen recognises no expired session: nothing to tell.
       return;
-    case 'unreadable':
-      showSnackbar({ text: outcome.text, duration: 'short' });
-      return;
-    case 'network':
-    case 'timeout':
-      // The back end may have placed the order: never a plain failure that invites a second one.
-      showSnackbar({ text: `${outcome.text} ${UNKNOWN_ORDER_TEXT}`, duration: 'long' });
   }
 }
 
 /** The order screen: the event's card, the set-top box number and "Add". */
 export function AddPPV() {
   const { params: values } = useRoute<RouteProp<MainStackParamList, 'AddPPV'>>();
-  const { run, isLoading } = useRequest({ expiry: 'none' });
+  const { run, isLoading } = useRequest({ expiry: 'none', afterClose: 'tell' });
   const [customerId, setCustomerId] = useState('');
   const [trailer, playVideo] = useState<string | null>(null);
 
   const addPPVAPI = async () => {
     // Sent as typed, empty included: the back end judges the number.
-    const outcome = await run((token) => addPPV(token, fieldValue(values.PPVEventId), customerId));
+    const outcome = await run((token) => addPPV(token, wireValue(values.PPVEventId), customerId));
     if (outcome) tellOrderOutcome(outcome);
   };
 
@@ -66,7 +72,6 @@ export function AddPPV() {
           onChangeText={setCustomerId}
           placeholder="STB Number*"
           keyboardType="number-pad"
-          onSubmitEditing={() => void addPPVAPI()}
         />
         <Button title="Add" onPress={() => void addPPVAPI()} style={styles.redButton} />
       </ScrollView>

@@ -1,3 +1,5 @@
+import { type Outcome, replyText } from '../api/outcome';
+
 /** One event of the catalogue, as the list reply gives it. */
 export type PPVRecord = {
   PPVEventId?: unknown;
@@ -39,4 +41,17 @@ export function detailOf(result: Record<string, unknown>): PPVDetail {
 /** The order screen's parameters: the detail's values, then the event's trailer and id. */
 export function addPPVParams(detail: PPVDetail, event: PPVRecord): AddPPVParams {
   return { Type: 'AddPPV', ...detail, TrailerURL: event.TrailerURL, PPVEventId: event.PPVEventId };
+}
+
+/** A failed read in the back end's words: a refusal's `message`, another status's `error_description`. */
+export function readFailureText(outcome: Exclude<Outcome, { kind: 'ok' }>): string {
+  switch (outcome.kind) {
+    case 'refused':
+      return replyText(outcome.reply, ['message']);
+    case 'status':
+    case 'expired':
+      return replyText(outcome.reply, ['error_description']);
+    default:
+      return outcome.text;
+  }
 }

@@ -2,15 +2,12 @@ import { useCallback, useMemo } from 'react';
 
 import { getPPVList, getSinglePPVDetail } from '../api/client';
 import { listOf, payloadOf } from '../api/outcome';
+import { wireValue } from '../api/wireValue';
 import { useRequest } from '../common/useRequest';
 import { showSnackbar } from '../platform/snackbar';
-import { failureTextOf } from './replyText';
-import { type AddPPVParams, addPPVParams, detailOf, type PPVRecord } from './types';
+import { type AddPPVParams, addPPVParams, detailOf, type PPVRecord, readFailureText } from './types';
 
 type ListAnswer = { ok: true; ppvs: PPVRecord[] } | { ok: false; text: string };
-
-const fieldValue = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : null;
 
 /** The catalogue's two requests; an expired session (status 400) ends it without a message. */
 export function useCatalogueRequests() {
@@ -21,16 +18,16 @@ export function useCatalogueRequests() {
     const outcome = await run((token) => getPPVList(token));
     if (!outcome || outcome.kind === 'expired') return undefined;
     if (outcome.kind === 'ok') return { ok: true, ppvs: listOf<PPVRecord>(outcome.reply) };
-    return { ok: false, text: failureTextOf(outcome) };
+    return { ok: false, text: readFailureText(outcome) };
   }, [run]);
 
   /** The tapped event's detail, as the order screen's parameters; a failure is told and gives undefined. */
   const getSinglePPVDetailAPI = useCallback(
     async (event: PPVRecord): Promise<AddPPVParams | undefined> => {
-      const outcome = await run((token) => getSinglePPVDetail(token, fieldValue(event.PPVEventId)));
+      const outcome = await run((token) => getSinglePPVDetail(token, wireValue(event.PPVEventId)));
       if (!outcome || outcome.kind === 'expired') return undefined;
       if (outcome.kind === 'ok') return addPPVParams(detailOf(payloadOf(outcome.reply)), event);
-      const text = failureTextOf(outcome);
+      const text = readFailureText(outcome);
       if (text) showSnackbar({ text, duration: 'short' });
       return undefined;
     },

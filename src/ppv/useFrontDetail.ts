@@ -2,13 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getSinglePPVDetail } from '../api/client';
 import { payloadOf } from '../api/outcome';
+import { wireValue } from '../api/wireValue';
 import { useRequest } from '../common/useRequest';
 import { showSnackbar } from '../platform/snackbar';
-import { failureTextOf } from './replyText';
-import { detailOf, type PPVDetail, type PPVRecord } from './types';
-
-const fieldValue = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : null;
+import { detailOf, type PPVDetail, type PPVRecord, readFailureText } from './types';
 
 /**
  * Loads the detail of the event in front each time an event comes to the front, one
@@ -24,7 +21,7 @@ export function useFrontDetail(front: PPVRecord | undefined) {
   useEffect(() => {
     if (!front || isLoading || asked.current === front) return;
     asked.current = front;
-    void run((token) => getSinglePPVDetail(token, fieldValue(front.PPVEventId))).then((outcome) => {
+    void run((token) => getSinglePPVDetail(token, wireValue(front.PPVEventId))).then((outcome) => {
       if (!outcome) {
         // Another load was still running: ask again once it is done.
         if (asked.current === front) asked.current = null;
@@ -34,7 +31,7 @@ export function useFrontDetail(front: PPVRecord | undefined) {
         setLoaded({ event: front, detail: detailOf(payloadOf(outcome.reply)) });
         return;
       }
-      const text = failureTextOf(outcome);
+      const text = readFailureText(outcome);
       if (text) showSnackbar({ text, duration: 'short' });
     });
   }, [front, isLoading, run]);

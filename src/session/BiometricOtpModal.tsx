@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { API } from '../api/endpoints';
-import type { AccessToken } from '../api/http';
+import { verifyOTPForBiometric } from '../api/accountRequests';
 import { byFlags } from '../api/outcome';
+import { unsentTextOf } from '../api/unsentField';
 import type { SessionNavigation } from '../common/expireSession';
 import { Button } from '../common/kit';
 import { snackbarMessage } from '../common/snackbarMessage';
@@ -11,13 +11,12 @@ import { useRequest } from '../common/useRequest';
 import { keyValueStore } from '../platform/keyValueStore';
 import { Modal } from '../platform/Modal';
 import { colors, fonts } from '../theme';
-import { type OtpBioMetricData, postBiometric } from './fingerprintEnrolment';
+import type { OtpBioMetricData } from './fingerprintEnrolment';
 
-export type BiometricOtpModalProps = {
+type BiometricOtpModalProps = {
   visibleModal: boolean;
   closeModal: () => void;
   otpBioMetricData: OtpBioMetricData;
-  token: AccessToken;
   navigation: SessionNavigation;
   /** Given by the settings screen, whose switch turns on after a verified code. */
   toggleSwitchValue?: () => void;
@@ -33,7 +32,7 @@ export function BiometricOtpModal(props: BiometricOtpModalProps) {
 }
 
 function DialogBody(props: BiometricOtpModalProps) {
-  const { closeModal, otpBioMetricData, token, navigation, toggleSwitchValue } = props;
+  const { closeModal, otpBioMetricData, navigation, toggleSwitchValue } = props;
   const [code, setCode] = useState('');
   const { width } = useWindowDimensions();
   const { isLoading: verifying, run } = useRequest({ expiry: 'invalidToken', navigation });
@@ -43,7 +42,12 @@ function DialogBody(props: BiometricOtpModalProps) {
       snackbarMessage('Please enter valid OTP Code.');
       return;
     }
-    const outcome = byFlags(await run(() => postBiometric(API.VERIFY_OTP_BIOMETRIC, token, { token: code })));
+    const outcome = byFlags(await run((token) => verifyOTPForBiometric(token, code)));
+    const unsent = unsentTextOf(outcome, { token: 'Enter OTP pin' });
+    if (unsent) {
+      snackbarMessage(unsent);
+      return;
+    }
     switch (outcome?.kind) {
       case undefined:
         return;

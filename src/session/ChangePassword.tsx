@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { changePassword } from '../api/client';
+import { changePassword } from '../api/sessionRequests';
+import { labelUnsent } from '../api/unsentField';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { useRequest } from '../common/useRequest';
@@ -17,6 +18,12 @@ const tellError = (text: string) => {
 };
 
 /** Changes the password with the current one; the dealer stays logged in. */
+const CHANGE_LABELS = {
+  OldPassword: 'Current Password',
+  NewPassword: 'New Password',
+  ConfirmPassword: 'Re-Type New Password',
+};
+
 export function ChangePassword() {
   const screenSize = useWindowDimensions();
   const { isLoading, run } = useRequest({ expiry: 'status400' });
@@ -25,7 +32,7 @@ export function ChangePassword() {
   const [reTypePassword, setReTypePassword] = useState('');
 
   const changePasswordAPI = async (current: string, next: string, retyped: string) => {
-    const outcome = await run((token) => changePassword(token, current, next, retyped));
+    const outcome = labelUnsent(await run((token) => changePassword(token, current, next, retyped)), CHANGE_LABELS);
     switch (outcome?.kind) {
       case 'ok':
         setCurrentPassword('');

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { confirmPasswordForNewUser } from '../api/client';
-import type { AccessToken } from '../api/http';
 import { byFlags } from '../api/outcome';
+import { confirmPasswordForNewUser } from '../api/sessionRequests';
+import { unsentTextOf } from '../api/unsentField';
 import { expireSession, type SessionNavigation } from '../common/expireSession';
 import { Sheet } from '../common/kit';
 import { snackbarMessage } from '../common/snackbarMessage';
@@ -11,9 +11,8 @@ import { useRequest } from '../common/useRequest';
 import { colors } from '../theme';
 import { PasswordForm } from './PasswordForm';
 
-export type FirstLoginPasswordModalProps = {
+type FirstLoginPasswordModalProps = {
   navigation: SessionNavigation;
-  token: AccessToken;
   visibleModal: boolean;
   togglePasswordmodal: (visible: boolean) => void;
   toggleLoading: (loading: boolean) => void;
@@ -23,7 +22,7 @@ const MISMATCH = 'Password mismatch in new password and retyping password';
 
 /** The first-login password dialog over the dashboard: no close control, back leaves it open. */
 export function FirstLoginPasswordModal(props: FirstLoginPasswordModalProps) {
-  const { navigation, token, visibleModal, togglePasswordmodal, toggleLoading } = props;
+  const { navigation, visibleModal, togglePasswordmodal, toggleLoading } = props;
   const { isLoading, run } = useRequest({ expiry: 'invalidToken', navigation });
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
@@ -37,7 +36,12 @@ export function FirstLoginPasswordModal(props: FirstLoginPasswordModalProps) {
       snackbarMessage(MISMATCH);
       return;
     }
-    const outcome = byFlags(await run(() => confirmPasswordForNewUser(token, newPassword, confirmPassword)));
+    const outcome = byFlags(await run((token) => confirmPasswordForNewUser(token, newPassword, confirmPassword)));
+    const unsent = unsentTextOf(outcome, { NewPassword: 'New Password*', ConfirmPassword: 'Re-Type New Password*' });
+    if (unsent) {
+      snackbarMessage(unsent);
+      return;
+    }
     switch (outcome?.kind) {
       case undefined:
         return;

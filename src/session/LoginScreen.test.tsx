@@ -145,6 +145,18 @@ describe('password login', () => {
     expect(currentRouteName()).toBe('LoginScreen');
   });
 
+  it.each([
+    { user: 'd\ud83d', pass: 'x', text: 'UserName holds a character that cannot be sent. Please retype it.' },
+    { user: 'dealer', pass: '\udc00', text: 'Password holds a character that cannot be sent. Please retype it.' },
+  ])('names the field that cannot be sent: "$text", sending nothing', async ({ user, pass, text }) => {
+    await openLogin();
+    fillIn(user, pass);
+    pressLogIn();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(network.requestsTo(TOKEN)).toHaveLength(0);
+    expect(currentRouteName()).toBe('LoginScreen');
+  });
+
   it('counts blanks as text and covers the form while the request runs', async () => {
     network.on(TOKEN, { pending: true });
     await openLogin();
@@ -330,6 +342,15 @@ describe('forgot-password sheet', () => {
     expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
     expect(screen.getByText('Send Email')).toBeTruthy();
     expect(emailField().props.value).toBe(kept);
+  });
+
+  it('names the e-mail field when the address cannot be sent, keeping it, and sends nothing', async () => {
+    await openSheet();
+    send('a\ud83d@b');
+    const text = 'Email Address holds a character that cannot be sent. Please retype it.';
+    expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+    expect(network.requestsTo(FORGOT)).toHaveLength(0);
+    expect(emailField().props.value).toBe('a\ud83d@b');
   });
 
   it('sends nothing for an empty field, and shows nothing for a reply that is not JSON', async () => {

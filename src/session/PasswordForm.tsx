@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button, PasswordField } from '../common/kit';
 
-export type PasswordEntry = { placeholder: string; value: string; onChangeText: (text: string) => void };
+type PasswordEntry = { placeholder: string; value: string; onChangeText: (text: string) => void };
 
 type Props = {
   fields: readonly PasswordEntry[];

@@ -1,12 +1,19 @@
 import { setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { hideAsync } from 'expo-splash-screen';
 import { Linking } from 'react-native';
 
+import { keyValueStore } from '../platform/keyValueStore';
 import { settings } from '../settings';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
 import { network } from '../test/fakeNetwork';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, renderApp } from '../test/render';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+}));
 
 jest.mock('../platform/storeVersion', () => ({
   ...jest.requireActual('../platform/storeVersion'),
@@ -28,6 +35,31 @@ describe('start-up', () => {
     // The dashboard's own load comes after the choice; nothing else is asked.
     const others = network.requests.filter((r) => !r.url.endsWith('/MobileDashboard/GetDashboardDataAsync'));
     expect(others.map((r) => r.url)).toEqual([settings.storeVersionUrl]);
+  });
+
+  it.each([
+    { label: 'no token', store: {}, route: 'LoginScreen' },
+    { label: 'a stored token', store: { accessToken: 'tok' }, route: 'DashboardContainer' },
+  ])('hides the native launch screen with $label', async ({ store, route }) => {
+    (hideAsync as jest.Mock).mockClear();
+    await seedStore(store);
+    storeAnswers('1.0.0');
+    renderApp();
+    await waitFor(() => expect(currentRouteName()).toBe(route));
+    expect(hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('a store that cannot be read at start leads to the login screen, the launch screen hidden', async () => {
+    (hideAsync as jest.Mock).mockClear();
+    const read = keyValueStore.getItem.bind(keyValueStore);
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation((key) => (key === 'accessToken' ? Promise.reject(new Error('locked')) : read(key)));
+    await seedStore({ accessToken: 'tok' });
+    storeAnswers('1.0.0');
+    renderApp();
+    await waitFor(() => expect(currentRouteName()).toBe('LoginScreen'));
+    expect(hideAsync).toHaveBeenCalledTimes(1);
   });
 
   it('switches crash reporting on at every start', async () => {

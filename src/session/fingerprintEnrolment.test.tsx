@@ -54,7 +54,6 @@ function Host() {
           visibleModal
           closeModal={toggleOTPModal}
           otpBioMetricData={otpBioMetricData}
-          token="tok"
           navigation={navigation}
         />
       ) : null}
@@ -73,8 +72,10 @@ async function acceptPromptAndScan() {
 const typeCode = (code: string) => fireEvent.changeText(screen.getByPlaceholderText('Enter OTP pin'), code);
 const confirm = () => fireEvent.press(screen.getByText('Confirm'));
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  // The code dialog reads the token from the store, as every request does.
+  await seedStore({ accessToken: 'tok' });
   os.isIOS = false;
   sensor('Biometrics');
   scan(true);
@@ -213,6 +214,19 @@ describe('one-time code', () => {
     typeCode('123456');
     confirm();
     expect(await screen.findByText('Network failed. Please try again.')).toBeTruthy();
+    expect(screen.getByText('Confirm')).toBeTruthy();
+  });
+
+  it('a code that cannot be sent names the code field and keeps the dialog, sending nothing', async () => {
+    network.on(OTP_REQUEST, { json: { success: true } });
+    await acceptPromptAndScan();
+    await screen.findByPlaceholderText('Enter OTP pin');
+    typeCode('12\ud83d');
+    confirm();
+    expect(
+      await screen.findByText('Enter OTP pin holds a character that cannot be sent. Please retype it.'),
+    ).toBeTruthy();
+    expect(network.requestsTo(VERIFY)).toHaveLength(0);
     expect(screen.getByText('Confirm')).toBeTruthy();
   });
 

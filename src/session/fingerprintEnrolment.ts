@@ -1,5 +1,5 @@
-import { API } from '../api/endpoints';
-import { type AccessToken, postJson, type RawResponse } from '../api/http';
+import { getOTPForBiometric } from '../api/accountRequests';
+import type { AccessToken } from '../api/http';
 import { byFlags, requestOutcome } from '../api/outcome';
 import { expireSession, LOGIN_AGAIN_MESSAGE, type SessionNavigation } from '../common/expireSession';
 import { snackbarMessage } from '../common/snackbarMessage';
@@ -25,14 +25,6 @@ export type FingerPrintFirstInputs = {
 
 export const SCAN_REASON = 'Please place your finger in phone scanner';
 
-/**
- * The two enrolment requests carry only these two headers (no Accept), and a JSON
- * body only for the verification.
- */
-export function postBiometric(url: string, token: AccessToken, body?: { token: string }): Promise<RawResponse> {
-  return postJson(url, token, body, { accept: false });
-}
-
 /** Whether a usable fingerprint sensor is there; iOS counts only Touch ID. */
 export async function sensorTest(): Promise<boolean> {
   try {
@@ -56,7 +48,7 @@ const decline = () => {
   void keyValueStore.setItem('fingerPrintEnabled', 'false');
 };
 
-export function showEnableFingerPrint(inputs: FingerPrintFirstInputs): void {
+function showEnableFingerPrint(inputs: FingerPrintFirstInputs): void {
   showAlert(
     'Finger Print Authentication',
     'Enable finger print validation to login and perform transactions.You can also change this from settings after login.',
@@ -104,7 +96,7 @@ export async function getOTPBiometric(
   };
 
   change({ loading: true, error: false });
-  const outcome = byFlags(await requestOutcome(() => postBiometric(API.GET_OTP_BIOMETRIC, token), 'invalidToken'));
+  const outcome = byFlags(await requestOutcome(() => getOTPForBiometric(token), 'invalidToken'));
   switch (outcome.kind) {
     case 'ok':
       change({ loading: false });

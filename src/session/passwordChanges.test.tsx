@@ -73,6 +73,21 @@ describe('ChangePassword screen', () => {
     expect(value('Current Password')).toBe('Old@1');
   });
 
+  it.each([
+    { fields: { current: 'Old\ud83d', next: 'New@1', retyped: 'New@1' }, label: 'Current Password' },
+    { fields: { current: 'Old@1', next: 'N\udc00', retyped: 'N\udc00' }, label: 'New Password' },
+  ])(
+    'a value that cannot be sent is named "$label" in the alert and the snackbar; nothing is sent',
+    async ({ fields, label }) => {
+      await openScreen(fields);
+      pressChange();
+      const text = `${label} holds a character that cannot be sent. Please retype it.`;
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(shownAlerts()).toEqual([expect.objectContaining({ title: 'Error', message: text })]);
+      expect(network.requestsTo(CHANGE)).toHaveLength(0);
+    },
+  );
+
   it('status 400 ends the session without a message', async () => {
     network.on(CHANGE, { status: 400, json: { error: 'invalid_token' } });
     await openScreen({ current: 'Old@1', next: 'New@1', retyped: 'New@1' });
@@ -100,7 +115,6 @@ describe('FirstLoginPasswordModal', () => {
       <View>
         <FirstLoginPasswordModal
           navigation={navigation}
-          token="tok"
           visibleModal
           togglePasswordmodal={togglePasswordmodal}
           toggleLoading={toggleLoading}
@@ -172,5 +186,15 @@ describe('FirstLoginPasswordModal', () => {
     expect(toggleLoading).toHaveBeenLastCalledWith(false);
     expect(togglePasswordmodal).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('names the new password as the dialog labels it when it cannot be sent, and sends nothing', async () => {
+    await openDialog('N\ud83d', 'N\ud83d');
+    pressChange();
+    expect(
+      await screen.findByText('New Password* holds a character that cannot be sent. Please retype it.'),
+    ).toBeTruthy();
+    expect(network.requests).toHaveLength(0);
+    expect(togglePasswordmodal).not.toHaveBeenCalled();
   });
 });

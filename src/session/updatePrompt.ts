@@ -6,8 +6,8 @@ import { isIOS } from '../platform/os';
 import { getInstalledVersion, getLatestVersion } from '../platform/storeVersion';
 import { settings } from '../settings';
 
-export const UPDATE_TITLE = 'New update avalable';
-export const UPDATE_MESSAGE = 'We have added new features & fixed bugs to make your experience as smooth as possible.';
+const UPDATE_TITLE = 'New update avalable';
+const UPDATE_MESSAGE = 'We have added new features & fixed bugs to make your experience as smooth as possible.';
 
 /** Offers the store page when the installed version differs in any way from the published one. */
 export async function checkForUpdate(): Promise<void> {

@@ -1,10 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { loginUser, loginUserWithRefresh } from '../api/client';
-import { API } from '../api/endpoints';
-import { postJson } from '../api/http';
+import { forgotPassword } from '../api/accountRequests';
 import { replyOf } from '../api/outcome';
+import { loginUser, loginUserWithRefresh } from '../api/sessionRequests';
+import { unsentTextOf } from '../api/unsentField';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { useRequest } from '../common/useRequest';
 import type { RootStackNavigation } from '../navigation/routes';
@@ -24,6 +24,9 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 // Writes are issued without waiting: the store applies them in order, so the
 // dashboard's read of the token after the navigation sees the new one.
 const store = (key: StoreKey, value: string) => void keyValueStore.setItem(key, value).catch(() => undefined);
+
+// The typed fields, as the form and the sheet label them.
+const LABELS = { username: 'UserName', password: 'Password', Email: 'Email Address' };
 
 const fingerprintFailed = (message = FINGERPRINT_FAILED) => showAlert(message, undefined, [{ text: 'OK' }]);
 
@@ -100,6 +103,11 @@ export function useLogin() {
     }
     const outcome = await run(() => loginUser(userName, password), NO_TOKEN);
     if (!outcome) return;
+    const unsent = unsentTextOf(outcome, LABELS);
+    if (unsent) {
+      snackbarMessage(unsent);
+      return;
+    }
     // The token endpoint answers without `success`: its fields speak, at any status.
     const reply = replyOf(outcome);
     if (!reply) {
@@ -169,10 +177,12 @@ export function useLogin() {
       snackbarMessage('Please enter valid email');
       return;
     }
-    const outcome = await run(
-      () => postJson(API.FORGET_PASSWORD_URL, null, { Email: sheetEmail }, { authorize: false }),
-      NO_TOKEN,
-    );
+    const outcome = await run(() => forgotPassword(sheetEmail), NO_TOKEN);
+    const unsent = unsentTextOf(outcome, LABELS);
+    if (unsent) {
+      snackbarMessage(unsent);
+      return;
+    }
     switch (outcome?.kind) {
       case 'network':
       case 'timeout':

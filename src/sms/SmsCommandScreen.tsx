@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Keyboard, type KeyboardTypeOptions, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { hasLoneSurrogate } from '../api/encoding';
+import { unsentText } from '../api/outcome';
 import { Button } from '../common/kit';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { settings } from '../settings';
@@ -18,7 +20,7 @@ type CommandField = {
   masked?: boolean;
 };
 
-export type SmsCommand = {
+type SmsCommand = {
   keyword: 'PAY' | 'BAL' | 'RCH' | 'OPEN';
   fields: CommandField[];
   sendLabel: string;
@@ -31,7 +33,7 @@ const ID_FIELD: CommandField = {
   emptyMessage: 'Please enter STBid/Customerid/Chipid.',
 };
 
-export const SMS_COMMANDS = {
+const SMS_COMMANDS = {
   transferAmount: {
     keyword: 'PAY',
     sendLabel: 'Transfer Amount',
@@ -76,6 +78,12 @@ export function SmsCommandScreen({ command }: { command: SmsCommand }) {
     const missing = command.fields.find((field) => values[field.name] === '');
     if (missing) {
       snackbarMessage(missing.emptyMessage);
+      return;
+    }
+    // Such a text has no encoded form: the link could not be built.
+    const unsendable = command.fields.find((field) => hasLoneSurrogate(values[field.name]));
+    if (unsendable) {
+      snackbarMessage(unsentText(unsendable.placeholder));
       return;
     }
     const text = [command.keyword, ...command.fields.map((field) => values[field.name])].join(' ');

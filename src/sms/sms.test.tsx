@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { SmsRoute } from '../navigation/routes';
 import { settings } from '../settings';
 import { network } from '../test/fakeNetwork';
 import { typeInto } from '../test/interact';
 import { currentRouteName, renderScreen } from '../test/render';
+import type { SmsRoute } from './screens';
 
 jest.mock('../platform/os', () => ({ isIOS: false, takesAndroidBranch: true }));
 const os = jest.requireMock('../platform/os') as { isIOS: boolean };
@@ -86,6 +86,12 @@ describe('checks', () => {
       text: 'Please enter pin.',
     },
     { route: 'SMSTopUpAccount', send: 'Voucher Topup', typed: { [ID]: '1' }, text: 'Please enter voucher pin.' },
+    {
+      route: 'SMSTopUpAccount',
+      send: 'Voucher Topup',
+      typed: { [ID]: '1', 'Enter Voucher Pin': '5\ud83d' },
+      text: 'Enter Voucher Pin holds a character that cannot be sent. Please retype it.',
+    },
   ])('$route with $typed: "$text" and no link', async ({ route, send, typed, text }) => {
     await openCommand(route);
     fill(typed);

@@ -4,6 +4,7 @@ import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native
 
 import type { AccessToken, RawResponse } from '../api/http';
 import { payloadOf, type Reply, textOf } from '../api/outcome';
+import { labelUnsent } from '../api/unsentField';
 import { Button, InputCard, Sheet } from '../common/kit';
 import { ResultCard, type ResultRow } from '../common/ResultCard';
 import { SpinnerCover } from '../common/SpinnerCover';
@@ -13,12 +14,13 @@ import { showAlert } from '../platform/alerts';
 import { answerText, showMessage } from './messages';
 import { subscriberStyles as styles } from './styles';
 
-export type CardCell = { label: string; field: string; whenEmpty?: string };
-export type CardRow = { left: CardCell; right?: CardCell };
+type CardCell = { label: string; field: string; whenEmpty?: string };
+type CardRow = { left: CardCell; right?: CardCell };
 
 /** What sets one command screen apart from the others. */
 export type CommandMember = {
-  inputs: { placeholder: string; secure?: boolean }[];
+  /** Each input's placeholder, and the wire field that carries it. */
+  inputs: { placeholder: string; field: string; secure?: boolean }[];
   button: string;
   /** Shown when any input is empty; every input is required. */
   requiredMessage: string;
@@ -95,7 +97,8 @@ export function CommandScreen({ member }: { member: CommandMember }) {
       showMessage(member.requiredMessage);
       return;
     }
-    const outcome = await run((token) => member.send(token, inputs));
+    const labels = Object.fromEntries(member.inputs.map(({ field, placeholder }) => [field, placeholder]));
+    const outcome = labelUnsent(await run((token) => member.send(token, inputs)), labels);
     if (!outcome) return;
     const unknownText = member.unknownOutcomeText;
     if (unknownText && reportUnknownOutcome(outcome, unknownText, (text) => report(text, { failure: true }))) return;

@@ -147,6 +147,17 @@ describe('CustomerInfo', () => {
     expect(told()).toEqual({ snackbar: text, alerts: [] });
   });
 
+  it('names the id field as labelled when the id cannot be sent, and sends nothing', async () => {
+    pick('look-up-kind', LOOK_UP);
+    type(ID_FIELD, 'STB\udc00');
+    await pressAndSettle('Get Customer Details');
+    expect(told()).toEqual({
+      snackbar: 'Type STBID/CASID/CHIPID/CustomerID * holds a character that cannot be sent. Please retype it.',
+      alerts: [],
+    });
+    expect(lookUps()).toHaveLength(0);
+  });
+
   it('status 400 ends the session', async () => {
     network.on('/Subscriber/GetCustomerDetailBySTBIDorCASIDorCHIPID', { status: 400, json: {} });
     pick('look-up-kind', DETAIL);

@@ -5,14 +5,17 @@ import { ScrollView, View } from 'react-native';
 import { getCustomerDetail, getCustomerDetailLookUp } from '../api/client';
 import type { AccessToken, RawResponse } from '../api/http';
 import { payloadOf, type Reply } from '../api/outcome';
+import { labelUnsent } from '../api/unsentField';
 import { Button, InputCard, PickerCard } from '../common/kit';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { useRequest } from '../common/useRequest';
-import type { CustomerInfoDetailsParams } from '../navigation/routes';
 import { answerText, showMessage } from './messages';
+import type { CustomerInfoDetailsParams } from './screens';
 import { subscriberStyles as styles } from './styles';
 
 const CLOSED_TEXT = 'Detail BY STBIDorCASIDorCHIPID';
+const ID_PLACEHOLDER = 'Type STBID/CASID/CHIPID/CustomerID *';
+const LABELS = { STBIDorCASIDorCHIPID: ID_PLACEHOLDER };
 const chevron = require('../images/ic_chevron.png');
 
 type LookUpKind = {
@@ -23,7 +26,7 @@ type LookUpKind = {
 };
 
 // The look-up kinds, in the order of the drop-down's list.
-export const LOOK_UP_KINDS: LookUpKind[] = [
+const LOOK_UP_KINDS: LookUpKind[] = [
   {
     option: 'Customer Detail By STBID/CASID/CHIPID/CustomerID',
     request: getCustomerDetail,
@@ -75,7 +78,7 @@ export function CustomerInfo() {
       showMessage('Please add detail by STBID or CASID or CHIPID');
       return;
     }
-    const outcome = await run((token) => kind.request(token, id));
+    const outcome = labelUnsent(await run((token) => kind.request(token, id)), LABELS);
     if (!outcome) return;
     if (outcome.kind !== 'ok') {
       showMessage(answerText(outcome, 'message'));
@@ -96,12 +99,7 @@ export function CustomerInfo() {
           icon={chevron}
           testID="look-up-kind"
         />
-        <InputCard
-          placeholder="Type STBID/CASID/CHIPID/CustomerID *"
-          value={id}
-          onChangeText={setId}
-          keyboardType="default"
-        />
+        <InputCard placeholder={ID_PLACEHOLDER} value={id} onChangeText={setId} keyboardType="default" />
         <Button title="Get Customer Details" onPress={() => void getCustomerDetails()} style={styles.button} />
       </ScrollView>
       <SpinnerCover visible={isLoading} />

@@ -92,6 +92,15 @@ describe('step 1: the packages on offer', () => {
     expect(screen.queryByTestId('package-picker')).toBeNull();
   });
 
+  it('names the id field as labelled when the id cannot be sent, and sends nothing', async () => {
+    await toStepTwo('10\ud83d');
+    expect(told()).toEqual({
+      snackbar: 'Customer Id* holds a character that cannot be sent. Please retype it.',
+      alerts: [],
+    });
+    expect(network.requestsTo(LIST)).toHaveLength(0);
+  });
+
   it('status 400 ends the session', async () => {
     network.on(LIST, { status: 400, json: { error: 'invalid_token' } });
     await toStepTwo();

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { changePackage, packageChangeList } from '../api/client';
 import { listOf, payloadOf, type Reply, textOf } from '../api/outcome';
+import { labelUnsent } from '../api/unsentField';
 import { Button, InputCard, PickerCard } from '../common/kit';
 import { ResultCard } from '../common/ResultCard';
 import { SpinnerCover } from '../common/SpinnerCover';
@@ -14,6 +15,8 @@ import { subscriberStyles as styles } from './styles';
 const GET_OPTIONS = 'Get Package Options';
 const CHANGE = 'Package Change';
 const downArrow = require('../images/down-arrow.png');
+const CUSTOMER_ID = 'Customer Id*';
+const LABELS = { CustomerId: CUSTOMER_ID };
 
 type Result = { updatedBalance: string; expireDate: string; customerStatus: string; messageValue: string };
 
@@ -41,7 +44,7 @@ export function PackageChange() {
       showMessage('Please enter customer id.');
       return;
     }
-    const outcome = await run((token) => packageChangeList(token, customerId));
+    const outcome = labelUnsent(await run((token) => packageChangeList(token, customerId)), LABELS);
     if (!outcome) return;
     if (outcome.kind === 'ok') {
       setPackageOptions(packageNames(outcome.reply));
@@ -60,7 +63,7 @@ export function PackageChange() {
       showMessage('Please enter a package.');
       return;
     }
-    const outcome = await run((token) => changePackage(token, customerId, detailText));
+    const outcome = labelUnsent(await run((token) => changePackage(token, customerId, detailText)), LABELS);
     if (!outcome) return;
     if (outcome.kind === 'ok') {
       const values = payloadOf(outcome.reply);
@@ -118,7 +121,7 @@ export function PackageChange() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <InputCard
-          placeholder="Customer Id*"
+          placeholder={CUSTOMER_ID}
           keyboardType="number-pad"
           value={customerId}
           onChangeText={setCustomerId}

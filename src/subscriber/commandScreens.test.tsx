@@ -295,16 +295,18 @@ describe.each(members)('$route', (member) => {
     expect(told()).toEqual(reported(member, text, { failure: true }));
   });
 
-  it('reports a value the encoder refuses, sending nothing', async () => {
+  it('names the field, as labelled on screen, whose value the encoder refuses, sending nothing', async () => {
     await open(member);
+    // Only the last input is bad (the top-up's PIN): the message names that one.
+    const last = member.inputs.length - 1;
     fill(
       member,
-      member.inputs.map(() => '1\ud83d'),
+      member.inputs.map(([, typed], index) => (index === last ? '1\ud83d' : typed)),
     );
     await pressAndSettle(member.button);
-    expect(told()).toEqual(
-      reported(member, expect.stringMatching(/holds a character that cannot be sent/), { failure: true }),
-    );
+    const [label] = member.inputs[last];
+    const text = `${label} holds a character that cannot be sent. Please retype it.`;
+    expect(told()).toEqual(reported(member, text, { failure: true }));
     expect(network.requestsTo(member.path)).toHaveLength(0);
   });
 

@@ -20,12 +20,15 @@ const lookUpAPI = (token: Token, [voucherNumber]: string[]) => lookUpVoucher(tok
 const packageInformationAPI = (token: Token, [customerId]: string[]) => packageInformation(token, customerId);
 const refreshAPI = (token: Token, [customerId]: string[]) => refreshCommand(token, customerId);
 
-const CUSTOMER_ID = { placeholder: 'Customer Id*' };
+const CUSTOMER_ID = { placeholder: 'Customer Id*', field: 'CustomerId' };
 const FILL_THE_DETAILS = 'Please fill the details.';
 
-export const commandMembers = {
+const commandMembers = {
   TopUpAccount: {
-    inputs: [{ placeholder: 'STBID/CHIPSETID/CustomerID *' }, { placeholder: 'Pin Number', secure: true }],
+    inputs: [
+      { placeholder: 'STBID/CHIPSETID/CustomerID *', field: 'STBIDCHIPSETIDAccountNO' },
+      { placeholder: 'Pin Number', field: 'PinNumber', secure: true },
+    ],
     button: 'Top Up',
     requiredMessage: FILL_THE_DETAILS,
     send: topUpRequestAPI,
@@ -79,7 +82,7 @@ export const commandMembers = {
     clear: 'replaces-button',
   },
   LookUpVoucher: {
-    inputs: [{ placeholder: 'Voucher Number*' }],
+    inputs: [{ placeholder: 'Voucher Number*', field: 'voucherNumber' }],
     button: 'Look Up Voucher',
     requiredMessage: FILL_THE_DETAILS,
     send: lookUpAPI,
@@ -131,8 +134,6 @@ export const commandMembers = {
     reports: 'snackbar',
   },
 } satisfies Record<string, CommandMember>;
-
-export type CommandRoute = keyof typeof commandMembers;
 
 export const TopUpAccount = () => <CommandScreen member={commandMembers.TopUpAccount} />;
 export const BalanceInquiry = () => <CommandScreen member={commandMembers.BalanceInquiry} />;

@@ -48,6 +48,7 @@ jest.mock('react-native-webview', () => {
 
 // expo-video has no native module under Jest: a fake player records how it was set up.
 jest.mock('expo-video', () => require('./videoFake'));
+jest.mock('expo-image-manipulator', () => require('./imageManipulatorFake'));
 
 void secureStoreFake;
 installPhoneFormData();

@@ -37,7 +37,6 @@ export const colors = {
   spinnerBackdrop: 'rgba(0,0,0,0.5)',
   /** The light layer of a spinner over a sheet. */
   coverLight: 'rgba(255,255,255,0.7)',
-  shadow: '#000',
   transparent: 'transparent',
   /** The tint of a posted notification. */
   notification: '#EB1C22',
@@ -100,15 +99,6 @@ export const radii = {
   card: 8,
   sheet: 16,
   pill: 25,
-} as const;
-
-/** The soft shadow of a raised card, on both platforms. */
-export const cardShadow = {
-  elevation: 3,
-  shadowColor: colors.shadow,
-  shadowOpacity: 0.12,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 2 },
 } as const;
 
 /** Laid over the whole of its parent, its content in the middle: error views, spinner covers. */

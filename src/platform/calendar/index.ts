@@ -17,4 +17,5 @@ export {
   daysInAdMonth,
   weekdayOfDayNumber,
 } from './days';
+export { type DayTextForm, formatDate, formatDay } from './dayText';
 export { BS_FIRST_YEAR } from './monthLengths';
