@@ -106,7 +106,7 @@ export function PagedListScreen<Row extends ListRow, K extends string>(props: Pr
         </View>
       ) : null}
       {/* A row action's cover leaves the header usable. */}
-      <ContentCover visible={state.isLoading || covered} />
+      <ContentCover visible={covered} />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { AccessToken } from '../../api/http';
 import { listOf } from '../../api/outcome';
 import { snackbarMessage } from '../snackbarMessage';
 import { useRequest } from '../useRequest';
@@ -13,7 +12,6 @@ export const NO_RESULTS = 'No Results Found.';
 export const FILTER_RULE_MESSAGE = 'Please enter at least one field to filter.';
 
 export type PagedListState<Row extends ListRow, K extends string> = {
-  token: AccessToken;
   loading: boolean;
   serverData: Row[];
   fetching_from_server: boolean;
@@ -21,8 +19,6 @@ export type PagedListState<Row extends ListRow, K extends string> = {
   isFilterView: boolean;
   isDataEmpty: boolean;
   filters: Filters<K>;
-  /** A row action is under way: the cover spinner is up. */
-  isLoading: boolean;
 };
 
 export type PagedListOptions = {
@@ -49,7 +45,6 @@ export function usePagedList<Row extends ListRow, K extends string>(
   const { run, readToken, isMounted } = useRequest({ expiry: 'status400', overlap: true, afterClose: 'tell' });
   const initial = useMemo<PagedListState<Row, K>>(
     () => ({
-      token: null,
       loading: true,
       serverData: [],
       fetching_from_server: false,
@@ -57,7 +52,6 @@ export function usePagedList<Row extends ListRow, K extends string>(
       isFilterView: false,
       isDataEmpty: false,
       filters: emptyFilters(config as PagedListConfig<ListRow, K>),
-      isLoading: false,
     }),
     [config],
   );
@@ -110,7 +104,6 @@ export function usePagedList<Row extends ListRow, K extends string>(
         patch({ loading: false, isDataEmpty: true, didListEnd: true });
         return;
       }
-      patch({ token: read.token });
       await loadPage('first', started);
     };
 
@@ -168,15 +161,6 @@ export function usePagedList<Row extends ListRow, K extends string>(
         const kept = current.current.serverData.filter((row) => !remove(row));
         skip.current = Math.max(0, skip.current - (current.current.serverData.length - kept.length));
         patch({ serverData: kept });
-      },
-      /** Runs a row action under the cover spinner. */
-      withCover: async <T>(task: () => Promise<T>): Promise<T> => {
-        patch({ isLoading: true });
-        try {
-          return await task();
-        } finally {
-          patch({ isLoading: false });
-        }
       },
     };
   }, []);
