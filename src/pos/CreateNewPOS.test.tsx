@@ -7,7 +7,7 @@ import { header, network } from '../test/fakeNetwork';
 import { queryOf, settle, snackbarText } from '../test/lists';
 import { seedStore } from '../test/memoryStores';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
-import { PATHS, REFERENCE_TYPE, usePosForm, USER_STATUS } from './testSupport';
+import { FIRST_STEP_RECORD, PATHS, REFERENCE_TYPE, usePosForm, USER_STATUS } from './testSupport';
 
 type Form = {
   company?: string;
@@ -129,16 +129,7 @@ describe('the first POS step', () => {
     await pressContinue();
     expect(currentRouteName()).toBe('CreateNewPOSDetail');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      POS: expect.objectContaining({
-        FirstName: 'Ram & Sons',
-        Email: 'ram@example.com',
-        PhoneNumber: '9841000001',
-        ZoneId: 3,
-        Zone: 'Bagmati',
-        District: 'Kathmandu',
-        Municipality: 'Kathmandu Metro',
-        Street: '',
-      }),
+      POS: expect.objectContaining({ ...FIRST_STEP_RECORD, Street: '' }),
       UserStatus: USER_STATUS,
       ReferenceType: REFERENCE_TYPE,
     });

@@ -11,7 +11,7 @@ import { manipulatedAddress } from '../test/imageManipulatorFake';
 import { heldReplies, settle, snackbarText } from '../test/lists';
 import { currentRouteName, mainStackRoutes, navigationRef, renderScreen } from '../test/render';
 import { emptyPosRecord } from './posRecord';
-import { PATHS, REFERENCE_TYPE, usePosForm, USER_STATUS } from './testSupport';
+import { FIRST_STEP_RECORD, PATHS, REFERENCE_TYPE, usePosForm, USER_STATUS } from './testSupport';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -19,16 +19,7 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 
-const POS = {
-  ...emptyPosRecord(),
-  FirstName: 'Ram & Sons',
-  Email: 'ram@example.com',
-  PhoneNumber: '9841000001',
-  ZoneId: 3,
-  Zone: 'Bagmati',
-  District: 'Kathmandu',
-  Municipality: 'Kathmandu Metro',
-};
+const POS = { ...emptyPosRecord(), ...FIRST_STEP_RECORD };
 
 type Form = { street?: string; ward?: string; type?: string; code?: string; status?: string; born?: Date };
 const GOOD: Required<Form> = {

@@ -28,6 +28,17 @@ export const dropDownReply = {
   result: { UserStatus: USER_STATUS, CustomerRegistrationDropDownData: { Zone: ZONES, ReferenceType: REFERENCE_TYPE } },
 };
 
+/** The record the first step hands to the second, from the form the first step's tests fill. */
+export const FIRST_STEP_RECORD = {
+  FirstName: 'Ram & Sons',
+  Email: 'ram@example.com',
+  PhoneNumber: '9841000001',
+  ZoneId: 3,
+  Zone: 'Bagmati',
+  District: 'Kathmandu',
+  Municipality: 'Kathmandu Metro',
+};
+
 const value = (url: string, key: string) => decodeURIComponent(url.split(`${key}=`)[1] ?? '');
 
 /** Scripts the drop-down data and the address lists. */
