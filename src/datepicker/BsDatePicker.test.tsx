@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { press } from '../test/interact';
 import { BsDatePicker } from './BsDatePicker';
 import { englishMonth, OUTSIDE_BS_TABLE_MESSAGE } from './constants';
 import type { BsDateWrapper } from './dateWrappers';
@@ -48,19 +49,19 @@ describe('BsDatePicker', () => {
     expect(dropDown('date-picker-kind')).toEqual({ shown: 'B.S', labels: ['B.S', 'A.D'] });
     expect(selectedDay()).toEqual(['2083/9/16']);
 
-    fireEvent.press(screen.getByLabelText('2083/9/3'));
+    press('2083/9/3');
     expect(selectedDay()).toEqual(['2083/9/3']);
-    fireEvent.press(screen.getByText('Ok'));
+    press('Ok');
     expect(picked(onChange)).toEqual([2083, 9, 3]);
   });
 
   it('keeps the day of the month through a month change, dropping a day tapped before', () => {
     const { onChange } = openPicker();
-    fireEvent.press(screen.getByLabelText('2083/9/3'));
+    press('2083/9/3');
     pick('date-picker-month', 'Magh');
     expect(selectedDay()).toEqual(['2083/10/16']);
     pick('date-picker-year', 2080);
-    fireEvent.press(screen.getByText('Ok'));
+    press('Ok');
     expect(picked(onChange)).toEqual([2080, 10, 16]);
   });
 
@@ -69,16 +70,16 @@ describe('BsDatePicker', () => {
     const { onChange } = openPicker(new Date(2024, 5, 14, 9));
     pick('date-picker-month', 'Kartik');
     expect(selectedDay()).toEqual(['2081/7/30']);
-    fireEvent.press(screen.getByText('Ok'));
+    press('Ok');
     expect(picked(onChange)).toEqual([2081, 7, 30]);
   });
 
   it('hands back a grey day of the next month, while the same number of the shown month stays filled', () => {
     const { onChange } = openPicker();
     // 2083 Poush has 29 days and ends on a Wednesday: Magh 1 to 3 close the last row.
-    fireEvent.press(screen.getByLabelText('2083/10/2'));
+    press('2083/10/2');
     expect(selectedDay()).toEqual(['2083/9/2']);
-    fireEvent.press(screen.getByText('Ok'));
+    press('Ok');
     expect(picked(onChange)).toEqual([2083, 10, 2]);
   });
 
@@ -96,8 +97,8 @@ describe('BsDatePicker', () => {
 
     pick('date-picker-year', 2001);
     pick('date-picker-month', 'January');
-    fireEvent.press(screen.getByLabelText('2001/1/5'));
-    fireEvent.press(screen.getByText('Ok'));
+    press('2001/1/5');
+    press('Ok');
     expect(picked(onChange)).toEqual([2057, 9, 21]);
   });
 
@@ -105,7 +106,7 @@ describe('BsDatePicker', () => {
     const { onChange } = openPicker();
     pick('date-picker-kind', 'A.D');
     pick('date-picker-year', 1900);
-    fireEvent.press(screen.getByText('Ok'));
+    press('Ok');
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByText(OUTSIDE_BS_TABLE_MESSAGE)).toBeTruthy();
 
@@ -114,7 +115,7 @@ describe('BsDatePicker', () => {
 
     pick('date-picker-year', 2001);
     expect(screen.queryByText(OUTSIDE_BS_TABLE_MESSAGE)).toBeNull();
-    fireEvent.press(screen.getByText('Ok'));
+    press('Ok');
     // AD 2001/12/31
     expect(picked(onChange)).toEqual([2058, 9, 16]);
   });
@@ -122,7 +123,7 @@ describe('BsDatePicker', () => {
   it('hands the opening day to Cancel', () => {
     const { onCancel, onChange } = openPicker();
     pick('date-picker-month', 'Magh');
-    fireEvent.press(screen.getByText('Cancel'));
+    press('Cancel');
     expect(onChange).not.toHaveBeenCalled();
     const opening = onCancel.mock.calls[0][0];
     expect([opening.getYear(), opening.getMonth() + 1, opening.getDate()]).toEqual([2083, 9, 16]);

@@ -2,9 +2,10 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lastAlert, shownAlerts } from '../test/alerts';
-import { dropDownOf, pickOption, pictureBeside } from '../test/dropDown';
+import { dropDownOf, pictureBeside } from '../test/dropDown';
 import { header, network } from '../test/fakeNetwork';
-import { queryOf, settle, snackbarText } from '../test/lists';
+import { pick, press, settle, snackbarText } from '../test/interact';
+import { queryOf } from '../test/lists';
 import { seedStore } from '../test/memoryStores';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
 import { PATHS, REFERENCE_TYPE, usePosForm, USER_STATUS } from './testSupport';
@@ -43,13 +44,13 @@ async function fill(form: Form) {
   ] as const) {
     const label = form[key];
     if (label === undefined) continue;
-    await act(async () => pickOption(testID, label));
+    await act(async () => pick(testID, label));
     await settle();
   }
 }
 
 async function pressContinue() {
-  fireEvent.press(screen.getByText('Continue'));
+  press('Continue');
   return snackbarText();
 }
 

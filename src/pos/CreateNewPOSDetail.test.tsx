@@ -5,10 +5,11 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { keyValueStore } from '../platform/keyValueStore';
 import { settings } from '../settings';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
-import { pickOption, pictureBeside } from '../test/dropDown';
+import { pictureBeside } from '../test/dropDown';
 import { network, type ScriptedReply } from '../test/fakeNetwork';
 import { manipulatedAddress } from '../test/imageManipulatorFake';
-import { heldReplies, settle, snackbarText } from '../test/lists';
+import { pick, press, settle, snackbarText } from '../test/interact';
+import { heldReplies } from '../test/lists';
 import { currentRouteName, mainStackRoutes, navigationRef, renderScreen } from '../test/render';
 import { emptyPosRecord } from './posRecord';
 import { PATHS, REFERENCE_TYPE, usePosForm, USER_STATUS } from './testSupport';
@@ -54,12 +55,12 @@ const dialog = () => jest.mocked(DateTimePickerAndroid.open).mock.lastCall?.[0];
 async function fill(form: Form) {
   if (form.street !== undefined) fireEvent.changeText(screen.getByLabelText('Street *'), form.street);
   if (form.ward !== undefined) fireEvent.changeText(screen.getByLabelText('Ward No *'), form.ward);
-  if (form.type !== undefined) pickOption('reference-type-picker', form.type);
+  if (form.type !== undefined) pick('reference-type-picker', form.type);
   if (form.code !== undefined) fireEvent.changeText(screen.getByLabelText('Reference Code *'), form.code);
-  if (form.status !== undefined) pickOption('user-status-picker', form.status);
+  if (form.status !== undefined) pick('user-status-picker', form.status);
   const { born } = form;
   if (born) {
-    fireEvent.press(screen.getByLabelText('Choose the date of birth in AD'));
+    press('Choose the date of birth in AD');
     await settle(0);
     act(() => dialog()?.onValueChange?.({ type: 'set', nativeEvent: { timestamp: born.getTime() } } as never, born));
   }
@@ -70,13 +71,13 @@ async function pickPicture(uri: string) {
     canceled: false,
     assets: [{ uri, width: 1, height: 1 }],
   } as never);
-  fireEvent.press(screen.getByLabelText('Upload reference image'));
+  press('Upload reference image');
   await act(async () => pressAlertButton('Choose from Library...'));
   await settle(0);
 }
 
 async function create() {
-  fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
+  press('Create New POS');
   await settle();
 }
 
@@ -116,7 +117,7 @@ describe('the second POS step', () => {
   ])('"Create New POS" with %s says so and sends nothing', async (_case, form, message) => {
     await open();
     await fill(form);
-    fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
+    press('Create New POS');
     expect(await snackbarText()).toBe(message);
     expect(network.requestsTo(PATHS.create)).toHaveLength(0);
   });
@@ -140,8 +141,8 @@ describe('the second POS step', () => {
     await fill(GOOD);
     expect(screen.getByText('2001/01/05')).toBeTruthy();
     expect(screen.getByText('2057/9/21')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
+    press('Create New POS');
+    press('Create New POS');
     await settle(0);
     expect(screen.getByTestId('spinner-cover')).toBeTruthy();
     const requests = network.requestsTo(PATHS.create);
@@ -172,15 +173,15 @@ describe('the second POS step', () => {
   it('sends the unpadded AD text after a BS choice', async () => {
     await open();
     await fill({ ...GOOD, born: undefined });
-    fireEvent.press(screen.getByLabelText('Choose the date of birth in BS'));
+    press('Choose the date of birth in BS');
     for (const [testID, label] of [
       ['date-picker-year', '2057'],
       ['date-picker-month', 'Poush'],
     ]) {
-      pickOption(testID, label);
+      pick(testID, label);
     }
-    fireEvent.press(screen.getByLabelText('2057/9/21'));
-    fireEvent.press(screen.getByText('Ok'));
+    press('2057/9/21');
+    press('Ok');
     expect(screen.getByText('2057/09/21')).toBeTruthy();
     expect(screen.getByText('2001/1/5')).toBeTruthy();
     await create();
@@ -256,8 +257,8 @@ describe('the second POS step', () => {
     await open();
     await fill(GOOD);
     act(() => {
-      fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
+      press('Create New POS');
+      press('Create New POS');
     });
     await settle(0);
     expect(network.requestsTo(PATHS.create)).toHaveLength(1);
@@ -283,7 +284,7 @@ describe('the second POS step', () => {
     const held = network.hold(PATHS.create);
     await open();
     await fill(GOOD);
-    fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
+    press('Create New POS');
     await settle(0);
     act(() => navigationRef.goBack());
     await settle();

@@ -6,7 +6,7 @@ import { keyValueStore, type StoreKey } from '../platform/keyValueStore';
 import { settings } from '../settings';
 import { lastAlert, shownAlerts } from '../test/alerts';
 import { header, network } from '../test/fakeNetwork';
-import { typeInto } from '../test/interact';
+import { press, typeInto } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, mainStackRoutes, renderApp, renderScreen } from '../test/render';
 
@@ -44,7 +44,7 @@ function fillIn(userName: string, password: string) {
   typeInto('Password', password);
 }
 
-const pressLogIn = () => fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+const pressLogIn = () => press('Log In');
 
 describe('password login', () => {
   it('posts the credentials, stores the session in order, never the password, and opens the dashboard', async () => {
@@ -170,9 +170,9 @@ describe('password login', () => {
     await openLogin();
     const field = () => screen.getByPlaceholderText('Password');
     expect(field().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByLabelText('Show password'));
+    press('Show password');
     expect(field().props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByLabelText('Hide password'));
+    press('Hide password');
     expect(field().props.secureTextEntry).toBe(true);
   });
 });
@@ -290,14 +290,14 @@ describe('fingerprint login', () => {
 describe('forgot-password sheet', () => {
   async function openSheet() {
     await openLogin();
-    fireEvent.press(screen.getByText('Forgot Password?'));
+    press('Forgot Password?');
     await screen.findByPlaceholderText('Email Address');
   }
 
   const emailField = () => screen.getByPlaceholderText('Email Address');
   const send = (email: string) => {
     fireEvent.changeText(emailField(), email);
-    fireEvent.press(screen.getByText('Send Email'));
+    press('Send Email');
   };
 
   it('posts the typed text as JSON without authorization and shows the success view', async () => {
@@ -317,7 +317,7 @@ describe('forgot-password sheet', () => {
 
     // Closing and reopening shows the form again, with the field emptied.
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
-    fireEvent.press(screen.getByText('Forgot Password?'));
+    press('Forgot Password?');
     expect(emailField().props.value).toBe('');
   });
 
@@ -369,7 +369,7 @@ describe('forgot-password sheet', () => {
 describe('links', () => {
   it('opens SMS mode in the root stack before login', async () => {
     await openLogin();
-    fireEvent.press(screen.getByLabelText('SMS mode'));
+    press('SMS mode');
     await waitFor(() => expect(currentRouteName()).toBe('SMSDashboardView'));
     expect(mainStackRoutes()).toEqual([]);
   });
@@ -383,8 +383,8 @@ describe('links', () => {
   it('calls and mails dealer support', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openLogin();
-    fireEvent.press(screen.getByLabelText('Call dealer support'));
-    fireEvent.press(screen.getByLabelText('E-mail dealer support'));
+    press('Call dealer support');
+    press('E-mail dealer support');
     expect(open.mock.calls).toEqual([[`tel:${settings.supportPhone}`], [`mailto:${settings.supportEmail}`]]);
   });
 });

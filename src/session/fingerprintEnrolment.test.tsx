@@ -7,7 +7,7 @@ import { AlertHost } from '../platform/alerts';
 import { SnackbarHost } from '../platform/snackbar';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
 import { network } from '../test/fakeNetwork';
-import { flushPromises } from '../test/interact';
+import { flushPromises, press, typeInto } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, renderScreen } from '../test/render';
 import { BiometricOtpModal } from './BiometricOtpModal';
@@ -69,8 +69,8 @@ async function acceptPromptAndScan() {
   await act(async () => pressAlertButton('OK'));
 }
 
-const typeCode = (code: string) => fireEvent.changeText(screen.getByPlaceholderText('Enter OTP pin'), code);
-const confirm = () => fireEvent.press(screen.getByText('Confirm'));
+const typeCode = (code: string) => typeInto('Enter OTP pin', code);
+const confirm = () => press('Confirm');
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -1,11 +1,11 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal, View } from 'react-native';
 
 import { SnackbarHost } from '../platform/snackbar';
 import { lastAlert, shownAlerts } from '../test/alerts';
 import { network } from '../test/fakeNetwork';
-import { typeInto } from '../test/interact';
+import { press, typeInto } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, renderScreen } from '../test/render';
 import { FirstLoginPasswordModal } from './FirstLoginPasswordModal';
@@ -15,7 +15,7 @@ const FIRST_LOGIN = '/Account/MobileChangePasswordForImportUsers';
 
 const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value as string;
 const masked = (placeholder: string) => Boolean(screen.getByPlaceholderText(placeholder).props.secureTextEntry);
-const pressChange = () => fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
+const pressChange = () => press('Change Password');
 
 describe('ChangePassword screen', () => {
   async function openScreen(fields: { current?: string; next?: string; retyped?: string } = {}) {
@@ -99,7 +99,7 @@ describe('ChangePassword screen', () => {
 
   it('each eye shows only its own field', async () => {
     await openScreen();
-    fireEvent.press(screen.getByLabelText('Show New Password'));
+    press('Show New Password');
     expect(['Current Password', 'New Password', 'Re-Type New Password'].map(masked)).toEqual([true, false, true]);
   });
 });
@@ -131,7 +131,7 @@ describe('FirstLoginPasswordModal', () => {
   it('opens with both fields masked; each eye unmasks only its own; back leaves it open', async () => {
     await openDialog();
     expect([masked('New Password*'), masked('Re-Type New Password*')]).toEqual([true, true]);
-    fireEvent.press(screen.getByLabelText('Show Re-Type New Password*'));
+    press('Show Re-Type New Password*');
     expect([masked('New Password*'), masked('Re-Type New Password*')]).toEqual([true, false]);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(togglePasswordmodal).not.toHaveBeenCalled();
