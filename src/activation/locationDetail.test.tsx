@@ -109,7 +109,11 @@ describe('the location step', () => {
       Municipality: 'Pokhara Metropolitan',
       WardNo: '8',
     });
-    expect(['zone-picker', 'district-picker', 'municipality-picker'].map(dropDownEnabled)).toEqual([false, false, false]);
+    expect(['zone-picker', 'district-picker', 'municipality-picker'].map(dropDownEnabled)).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(screen.getByPlaceholderText('Ward No. *').props.editable).toBe(false);
     expect(screen.getByPlaceholderText('Street *').props.editable).toBe(true);
   });

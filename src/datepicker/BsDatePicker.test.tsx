@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import { press } from '../test/interact';
+import { dropDownOf } from '../test/dropDown';
+import { pick, press } from '../test/interact';
 import { BsDatePicker } from './BsDatePicker';
 import { englishMonth, OUTSIDE_BS_TABLE_MESSAGE } from './constants';
 import type { BsDateWrapper } from './dateWrappers';
@@ -15,18 +16,6 @@ function openPicker(today = TODAY) {
   render(<BsDatePicker onChange={onChange} onCancel={onCancel} />);
   return { onChange, onCancel };
 }
-
-// The phone's drop-down: its rows are `items`, the shown row `selected`.
-const dropDown = (testID: string) => {
-  const { items, selected } = screen.getByTestId(testID).props as { items: { label: string }[]; selected: number };
-  return { shown: items[selected].label, labels: items.map((item) => item.label) };
-};
-
-const pick = (testID: string, label: string | number) => {
-  const position = dropDown(testID).labels.indexOf(String(label));
-  expect(position).toBeGreaterThanOrEqual(0);
-  fireEvent(screen.getByTestId(testID), 'select', { nativeEvent: { position } });
-};
 
 const picked = (onChange: jest.Mock<void, [BsDateWrapper]>) => {
   const { date } = onChange.mock.calls[0][0];
@@ -44,9 +33,9 @@ afterEach(() => jest.useRealTimers());
 describe('BsDatePicker', () => {
   it('opens on today in BS and hands back the day tapped', () => {
     const { onChange } = openPicker();
-    expect(dropDown('date-picker-month').shown).toBe('Poush');
-    expect(dropDown('date-picker-year').shown).toBe('2083');
-    expect(dropDown('date-picker-kind')).toEqual({ shown: 'B.S', labels: ['B.S', 'A.D'] });
+    expect(dropDownOf('date-picker-month').shown).toBe('Poush');
+    expect(dropDownOf('date-picker-year').shown).toBe('2083');
+    expect(dropDownOf('date-picker-kind')).toEqual({ shown: 'B.S', labels: ['B.S', 'A.D'] });
     expect(selectedDay()).toEqual(['2083/9/16']);
 
     press('2083/9/3');
@@ -60,7 +49,7 @@ describe('BsDatePicker', () => {
     press('2083/9/3');
     pick('date-picker-month', 'Magh');
     expect(selectedDay()).toEqual(['2083/10/16']);
-    pick('date-picker-year', 2080);
+    pick('date-picker-year', '2080');
     press('Ok');
     expect(picked(onChange)).toEqual([2080, 10, 16]);
   });
@@ -86,8 +75,8 @@ describe('BsDatePicker', () => {
   it('switches to the AD calendar and hands back the BS date of the AD day chosen', () => {
     const { onChange } = openPicker();
     pick('date-picker-kind', 'A.D');
-    expect(dropDown('date-picker-month')).toEqual({ shown: 'December', labels: englishMonth });
-    const years = dropDown('date-picker-year');
+    expect(dropDownOf('date-picker-month')).toEqual({ shown: 'December', labels: englishMonth });
+    const years = dropDownOf('date-picker-year');
     expect([years.shown, years.labels.length, years.labels[0], years.labels[499]]).toEqual([
       '2026',
       500,
@@ -95,7 +84,7 @@ describe('BsDatePicker', () => {
       '2375',
     ]);
 
-    pick('date-picker-year', 2001);
+    pick('date-picker-year', '2001');
     pick('date-picker-month', 'January');
     press('2001/1/5');
     press('Ok');
@@ -105,15 +94,15 @@ describe('BsDatePicker', () => {
   it('refuses an AD day outside the BS table and stays open', () => {
     const { onChange } = openPicker();
     pick('date-picker-kind', 'A.D');
-    pick('date-picker-year', 1900);
+    pick('date-picker-year', '1900');
     press('Ok');
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByText(OUTSIDE_BS_TABLE_MESSAGE)).toBeTruthy();
 
     pick('date-picker-kind', 'B.S');
-    expect(dropDown('date-picker-kind').shown).toBe('A.D');
+    expect(dropDownOf('date-picker-kind').shown).toBe('A.D');
 
-    pick('date-picker-year', 2001);
+    pick('date-picker-year', '2001');
     expect(screen.queryByText(OUTSIDE_BS_TABLE_MESSAGE)).toBeNull();
     press('Ok');
     // AD 2001/12/31

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { SNACKBAR_LENGTH, SnackbarHost } from '../platform/snackbar';
-import { dayOf, press } from '../test/interact';
+import { dayOf, pick, press } from '../test/interact';
 import { OUTSIDE_BS_TABLE_MESSAGE } from './constants';
 import { DateOfBirthPickers, useDateOfBirth } from './dateOfBirth';
 
@@ -63,14 +63,8 @@ function chooseAd(date: Date) {
 
 function chooseBs(year: number, monthName: string, day: string) {
   fireEvent.press(screen.getByTestId('bs-text'));
-  for (const [testID, label] of [
-    ['date-picker-year', String(year)],
-    ['date-picker-month', monthName],
-  ]) {
-    const { items } = screen.getByTestId(testID).props as { items: { label: string }[] };
-    const position = items.findIndex((item) => item.label === label);
-    fireEvent(screen.getByTestId(testID), 'select', { nativeEvent: { position } });
-  }
+  pick('date-picker-year', String(year));
+  pick('date-picker-month', monthName);
   press(day);
   press('Ok');
 }

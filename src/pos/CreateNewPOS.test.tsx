@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { lastAlert, shownAlerts } from '../test/alerts';
 import { dropDownOf, pictureBeside } from '../test/dropDown';
 import { header, network } from '../test/fakeNetwork';
-import { pick, press, settle, snackbarText } from '../test/interact';
+import { pick, press, settle, snackbarText, typeInto } from '../test/interact';
 import { queryOf } from '../test/lists';
 import { seedStore } from '../test/memoryStores';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
@@ -34,9 +34,9 @@ async function open() {
 }
 
 async function fill(form: Form) {
-  if (form.company !== undefined) fireEvent.changeText(screen.getByLabelText('Company Name *'), form.company);
-  if (form.email !== undefined) fireEvent.changeText(screen.getByLabelText('Email Address *'), form.email);
-  if (form.phone !== undefined) fireEvent.changeText(screen.getByLabelText('Phone Number *'), form.phone);
+  if (form.company !== undefined) typeInto('Company Name *', form.company);
+  if (form.email !== undefined) typeInto('Email Address *', form.email);
+  if (form.phone !== undefined) typeInto('Phone Number *', form.phone);
   for (const [key, testID] of [
     ['zone', 'zone-picker'],
     ['district', 'district-picker'],

@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { keyValueStore } from '../platform/keyValueStore';
@@ -8,7 +8,7 @@ import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
 import { pictureBeside } from '../test/dropDown';
 import { network, type ScriptedReply } from '../test/fakeNetwork';
 import { manipulatedAddress } from '../test/imageManipulatorFake';
-import { pick, press, settle, snackbarText } from '../test/interact';
+import { pick, press, settle, snackbarText, typeInto } from '../test/interact';
 import { heldReplies } from '../test/lists';
 import { currentRouteName, mainStackRoutes, navigationRef, renderScreen } from '../test/render';
 import { emptyPosRecord } from './posRecord';
@@ -53,10 +53,10 @@ async function open() {
 const dialog = () => jest.mocked(DateTimePickerAndroid.open).mock.lastCall?.[0];
 
 async function fill(form: Form) {
-  if (form.street !== undefined) fireEvent.changeText(screen.getByLabelText('Street *'), form.street);
-  if (form.ward !== undefined) fireEvent.changeText(screen.getByLabelText('Ward No *'), form.ward);
+  if (form.street !== undefined) typeInto('Street *', form.street);
+  if (form.ward !== undefined) typeInto('Ward No *', form.ward);
   if (form.type !== undefined) pick('reference-type-picker', form.type);
-  if (form.code !== undefined) fireEvent.changeText(screen.getByLabelText('Reference Code *'), form.code);
+  if (form.code !== undefined) typeInto('Reference Code *', form.code);
   if (form.status !== undefined) pick('user-status-picker', form.status);
   const { born } = form;
   if (born) {
@@ -244,7 +244,7 @@ describe('the second POS step', () => {
   ])('refuses a lone surrogate in "%s" by its label, sending nothing', async (field, label) => {
     await open();
     await fill(GOOD);
-    fireEvent.changeText(screen.getByLabelText(field), 'x\uD800y');
+    typeInto(field, 'x\uD800y');
     await create();
     expect(network.requestsTo(PATHS.create)).toHaveLength(0);
     expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([
@@ -288,7 +288,7 @@ describe('the second POS step', () => {
     await settle(0);
     act(() => navigationRef.goBack());
     await settle();
-    fireEvent.changeText(screen.getByLabelText('Company Name *'), 'Typed meanwhile');
+    typeInto('Company Name *', 'Typed meanwhile');
     await act(async () => held.release(reply));
     await settle();
     expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([alert]);
@@ -309,7 +309,7 @@ describe('the second POS step', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(currentRouteName()).toBe('CreateNewPOS');
-    fireEvent.changeText(screen.getByLabelText('Company Name *'), 'Typed meanwhile');
+    typeInto('Company Name *', 'Typed meanwhile');
     const loads = network.requestsTo(PATHS.dropDown).length;
     await act(async () => held[0].release({ success: true, Message: 'POS created.' }));
     expect(lastAlert()).toMatchObject({ title: 'Success', message: 'POS created.' });

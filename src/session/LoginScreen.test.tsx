@@ -44,8 +44,6 @@ function fillIn(userName: string, password: string) {
   typeInto('Password', password);
 }
 
-const pressLogIn = () => press('Log In');
-
 describe('password login', () => {
   it('posts the credentials, stores the session in order, never the password, and opens the dashboard', async () => {
     network.on(TOKEN, { json: { access_token: 'AT-1', refresh_token: 'RT-1' } });
@@ -53,7 +51,7 @@ describe('password login', () => {
     await openLogin();
     fillIn('sub dealer', 'P&ss=1');
     fireEvent.press(screen.getByRole('checkbox'));
-    pressLogIn();
+    press('Log In');
 
     expect(await screen.findByText('Login Successful!')).toBeTruthy();
     await waitFor(() => expect(currentRouteName()).toBe('DashboardContainer'));
@@ -79,7 +77,7 @@ describe('password login', () => {
       await openLogin();
       fillIn('dealer7', 'secret');
       if (ticked) fireEvent.press(screen.getByRole('checkbox'));
-      pressLogIn();
+      press('Log In');
       await waitFor(() => expect(currentRouteName()).toBe('DashboardContainer'));
       return screen;
     })();
@@ -138,7 +136,7 @@ describe('password login', () => {
     await openLogin();
     const writes = jest.spyOn(keyValueStore, 'setItem');
     fillIn(user, pass);
-    pressLogIn();
+    press('Log In');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(network.requestsTo(TOKEN)).toHaveLength(reply ? 1 : 0);
     expect(writes).not.toHaveBeenCalled();
@@ -151,7 +149,7 @@ describe('password login', () => {
   ])('names the field that cannot be sent: "$text", sending nothing', async ({ user, pass, text }) => {
     await openLogin();
     fillIn(user, pass);
-    pressLogIn();
+    press('Log In');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(network.requestsTo(TOKEN)).toHaveLength(0);
     expect(currentRouteName()).toBe('LoginScreen');
@@ -161,7 +159,7 @@ describe('password login', () => {
     network.on(TOKEN, { pending: true });
     await openLogin();
     fillIn(' ', ' ');
-    pressLogIn();
+    press('Log In');
     expect(network.lastRequest(TOKEN)?.body).toBe('username=%20&password=%20&grant_type=password');
     expect(screen.getByTestId('spinner-cover')).toBeTruthy();
   });
@@ -296,7 +294,7 @@ describe('forgot-password sheet', () => {
 
   const emailField = () => screen.getByPlaceholderText('Email Address');
   const send = (email: string) => {
-    fireEvent.changeText(emailField(), email);
+    typeInto('Email Address', email);
     press('Send Email');
   };
 

@@ -48,9 +48,14 @@ export async function pressAndSettle(name: Name): Promise<void> {
   await runOn();
 }
 
-/** Types into the input that shows this placeholder. */
-export const typeInto = (placeholder: Name, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+/** Types into the input that shows `field` as its placeholder, else the one labelled `field`. */
+export function typeInto(field: Name, text: string): void {
+  const input =
+    screen.queryAllByPlaceholderText(field).length > 0
+      ? screen.getByPlaceholderText(field)
+      : screen.getByLabelText(field);
+  fireEvent.changeText(input, text);
+}
 
 /** Picks the row with `label` of the phone's drop-down `testID`, as the dealer would. */
 export function pick(testID: string, label: string): void {
