@@ -10,7 +10,7 @@ import { dropDownOf } from './dropDown';
 type Name = string | RegExp;
 
 /** Whether the test runs on Jest's fake timers (modern or legacy). */
-export function fakeTimersOn(): boolean {
+function fakeTimersOn(): boolean {
   const timeout = setTimeout as unknown as { clock?: unknown; _isMockFunction?: boolean };
   return timeout.clock !== undefined || timeout._isMockFunction === true;
 }
