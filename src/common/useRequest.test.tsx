@@ -1,7 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { postForm } from '../api/http';
+import { keyValueStore } from '../platform/keyValueStore';
 import { network } from '../test/fakeNetwork';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { useRequest } from './useRequest';
@@ -62,6 +63,90 @@ describe('useRequest', () => {
     });
     expect(kind).toBe('ok');
     expect(authorization()).toBe(header);
+  });
+
+  it('sends a request beside the running one at once, without the spinner, and holds nothing back', async () => {
+    const first = network.hold(PATH);
+    const beside = network.hold(PATH);
+    network.on(PATH, { json: { success: true } });
+    const { result } = renderHook(() => useRequest({ expiry: 'status400', navigation }));
+    let besideOutcome: Promise<{ kind: string } | undefined> | undefined;
+    await act(async () => {
+      void result.current.run(send);
+      await Promise.resolve();
+      besideOutcome = result.current.run(send, { beside: true });
+      await Promise.resolve();
+    });
+    expect(network.requestsTo(PATH)).toHaveLength(2);
+    await act(() => first.release({ json: { success: true } }));
+    // The beside request still runs, yet the spinner is gone and the next press goes.
+    expect(result.current.isLoading).toBe(false);
+    let next: { kind: string } | undefined;
+    await act(async () => {
+      next = await result.current.run(send);
+    });
+    expect(next?.kind).toBe('ok');
+    await act(() => beside.release({ json: { success: false } }));
+    expect((await besideOutcome)?.kind).toBe('refused');
+  });
+
+  it('sends in the same turn once the token is read', async () => {
+    network.on(PATH, { json: { success: true } });
+    const { result } = renderHook(() => useRequest({ expiry: 'status400', navigation }));
+    await act(() => result.current.waitForToken());
+    act(() => void result.current.run(send));
+    expect(authorization()).toBe('Bearer stored');
+  });
+
+  describe('reading the store again', () => {
+    const realGetItem = keyValueStore.getItem;
+
+    it.each([
+      { label: 'the token it read', fails: false, read: 'fresh', header: 'Bearer fresh' },
+      { label: 'the token read before, when the read fails', fails: true, read: undefined, header: 'Bearer stored' },
+    ])('later requests carry $label', async ({ fails, read, header }) => {
+      network.on(PATH, { json: { success: true } });
+      const { result } = renderHook(() => useRequest({ expiry: 'status400', navigation }));
+      await act(() => result.current.waitForToken());
+      await seedStore({ accessToken: 'fresh' });
+      if (fails) {
+        jest
+          .spyOn(keyValueStore, 'getItem')
+          .mockImplementation((key) =>
+            key === 'accessToken' ? Promise.reject(new Error('locked')) : realGetItem(key),
+          );
+      }
+      let got: unknown = 'not yet';
+      await act(async () => {
+        got = await result.current.readToken();
+      });
+      expect(got).toBe(read);
+      await act(async () => {
+        await result.current.run(send);
+      });
+      expect(authorization()).toBe(header);
+    });
+
+    it('wins over the first read when that answers later', async () => {
+      let answerFirst: (token: string) => void = () => undefined;
+      jest.spyOn(keyValueStore, 'getItem').mockImplementationOnce(
+        () =>
+          new Promise((resolve) => {
+            answerFirst = resolve;
+          }),
+      );
+      network.on(PATH, { json: { success: true } });
+      await seedStore({ accessToken: 'fresh' });
+      const { result } = renderHook(() => useRequest({ expiry: 'status400', navigation }));
+      await act(async () => {
+        await result.current.readToken();
+      });
+      await act(async () => answerFirst('old'));
+      await act(async () => {
+        await result.current.run(send);
+      });
+      await waitFor(() => expect(authorization()).toBe('Bearer fresh'));
+    });
   });
 
   it('reacts to an expired session through the navigation it was given', async () => {

@@ -35,13 +35,20 @@ export type Call = (token: AccessToken) => Promise<RawResponse>;
 /**
  * One call's own expiry rule or expiry snackbar, where they differ from the screen's,
  * or a token already in hand (the request goes at once, without waiting for the store).
+ * `beside`: a request that runs beside the screen's own, such as one a hosted dialog
+ * or a background set-up sends: it shows no spinner, is not held back by the
+ * screen's running request and holds none back.
  */
 export type CallOptions = {
   rule?: ExpiryRule;
   expiredMessage?: string | false;
   token?: AccessToken;
   afterClose?: AfterClose;
+  beside?: boolean;
 };
+
+/** The hook's `run`, for a piece that sends through its host's request cycle. */
+export type Run = (call: Call, given?: ExpiryRule | CallOptions) => Promise<Outcome | undefined>;
 
 const callOptions = (given: ExpiryRule | CallOptions | undefined): CallOptions =>
   typeof given === 'string' ? { rule: given } : (given ?? {});
@@ -49,7 +56,8 @@ const callOptions = (given: ExpiryRule | CallOptions | undefined): CallOptions =
 /**
  * The request cycle of a screen: the spinner while it runs, one request at a time
  * whatever pressed the button (a second press gets undefined and sends nothing),
- * the stored token (a press before the store has answered waits for it), the
+ * the stored token (a press before the store has answered waits for it; `readToken`
+ * reads the store again for the requests that follow), the
  * expired-session reaction, and replies that arrive after the screen closed handed on
  * or dropped (undefined), as `afterClose` says.
  */
@@ -57,7 +65,7 @@ export function useRequest(options: RequestOptions) {
   // The context, not useNavigation: a dialog given its navigation may sit outside a navigator.
   const screenNavigation = useContext(NavigationContext);
   const navigation = options.navigation ?? screenNavigation;
-  const { token, tokenReady, waitForToken } = useAccessToken();
+  const { waitForToken, knownToken, readToken } = useAccessToken();
   const [isLoading, setIsLoading] = useState(false);
   // The spinner takes every tap, but a second press (or Enter) can land before it is drawn.
   const inFlight = useRef(0);
@@ -68,17 +76,23 @@ export function useRequest(options: RequestOptions) {
 
   const runAll = useCallback(
     async (calls: readonly Call[], given?: ExpiryRule | CallOptions): Promise<Outcome[] | undefined> => {
-      if (inFlight.current > 0 && !overlap) return undefined;
       const {
         rule = expiry,
         expiredMessage: message = expiredMessage,
         token: inHand,
         afterClose: late = afterClose,
+        beside = false,
       } = callOptions(given);
-      inFlight.current += 1;
-      setIsLoading(true);
+      const counted = !beside;
+      if (counted && inFlight.current > 0 && !overlap) return undefined;
+      if (counted) {
+        inFlight.current += 1;
+        setIsLoading(true);
+      }
       try {
-        const accessToken = inHand !== undefined ? inHand : await waitForToken();
+        // Once the token is read the request goes at once, in the same turn as the press.
+        const known = knownToken();
+        const accessToken = inHand !== undefined ? inHand : known ? known.value : await waitForToken();
         const outcomes = await Promise.all(calls.map((call) => requestOutcome(() => call(accessToken), rule)));
         if (!mounted.current && late === 'drop') return undefined;
         if (navigation && outcomes.some((outcome) => outcome.kind === 'expired')) {
@@ -86,22 +100,20 @@ export function useRequest(options: RequestOptions) {
         }
         return outcomes;
       } finally {
-        inFlight.current -= 1;
-        if (mounted.current && inFlight.current === 0) setIsLoading(false);
+        if (counted) {
+          inFlight.current -= 1;
+          if (mounted.current && inFlight.current === 0) setIsLoading(false);
+        }
       }
     },
-    [afterClose, expiry, expiredMessage, mounted, navigation, overlap, waitForToken],
+    [afterClose, expiry, expiredMessage, knownToken, mounted, navigation, overlap, waitForToken],
   );
 
   /** One request; undefined when another is running (unless they overlap), or the screen has closed and late replies are dropped. */
-  const run = useCallback(
-    async (call: Call, given?: ExpiryRule | CallOptions): Promise<Outcome | undefined> =>
-      (await runAll([call], given))?.[0],
-    [runAll],
-  );
+  const run: Run = useCallback(async (call, given) => (await runAll([call], given))?.[0], [runAll]);
 
   /** Whether the screen is still open: a late reply is told, but sets no state and navigates nowhere. */
   const isMounted = useCallback(() => mounted.current, [mounted]);
 
-  return { isLoading, isMounted, run, runAll, token, tokenReady, waitForToken };
+  return { isLoading, isMounted, run, runAll, readToken, waitForToken };
 }

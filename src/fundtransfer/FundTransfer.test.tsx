@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { getRefreshDashboardApi, setRefreshDashboardApi } from '../common/refreshDashboardApi';
+import { keyValueStore } from '../platform/keyValueStore';
 import { settings } from '../settings';
 import { header, network, type ScriptedReply } from '../test/fakeNetwork';
-import { press } from '../test/interact';
+import { flushPromises, press } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, mainStackRoutes, navigationRef, renderScreen } from '../test/render';
 import type { FundTransferDetailParams } from './detailParams';
@@ -112,6 +113,81 @@ describe('sender information', () => {
     await waitFor(() => expect(currentRouteName()).toBe('LoginScreenLogOut'));
     expect(await storedValue('accessToken')).toBe('');
     expect(await screen.findByText('Please login again.')).toBeTruthy();
+  });
+});
+
+describe('the token each request carries', () => {
+  const authorizations = () => network.requests.map((r) => header(r, 'Authorization'));
+  const realGetItem = keyValueStore.getItem;
+  const failTokenReads = () =>
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation((key) => (key === 'accessToken' ? Promise.reject(new Error('locked')) : realGetItem(key)));
+
+  it('is the one the last load read, also after the store changed; the next load reads the store again', async () => {
+    await openTab();
+    network
+      .on(DENOMINATIONS, denominations())
+      .on(LOOK_UP, lookUp)
+      .on(OFFERS, offers)
+      .on(TRANSFER, accepted)
+      .on(isDetail, detail);
+    await seedStore({ accessToken: 'tok-2' });
+    press('3/6/12 months FT Offer');
+    await getInfo();
+    choose('amount-drop-down', 0);
+    await screen.findByTestId('offer-drop-down');
+    choose('offer-drop-down', 0);
+    press('Transfer');
+    await waitFor(() => expect(currentRouteName()).toBe('FundTransferDetail'));
+    // Sender information, denominations, look-up, offers, transfer, detail.
+    expect(authorizations()).toEqual(Array(6).fill('Bearer tok-1'));
+
+    act(() => navigationRef.goBack());
+    act(() => returnData(false));
+    await waitFor(() => expect(network.requestsTo(SENDER_INFO)).toHaveLength(2));
+    await spinnerGone();
+    await getInfo();
+    expect(authorizations().slice(6)).toEqual(Array(3).fill('Bearer tok-2'));
+  });
+
+  it.each([
+    {
+      at: 'the first load',
+      open: async () => {
+        await seedStore({ accessToken: 'tok-1' });
+        network.on(SENDER_INFO, senderInfo('Dealer'));
+      },
+      load: () => renderScreen({ tab: 'FundTransferContainer' }),
+    },
+    {
+      at: '"Tap to Retry"',
+      open: async () => {
+        await seedStore({ accessToken: 'tok-1' });
+        network.on(SENDER_INFO, { networkError: 'Network request failed' });
+        renderScreen({ tab: 'FundTransferContainer' });
+        await screen.findByText('Tap to Retry');
+      },
+      load: () => press('Tap to Retry'),
+    },
+    {
+      at: '"Clear"',
+      open: async () => {
+        await openTab('Dealer');
+        network.on(LOOK_UP, lookUp);
+        await getInfo();
+      },
+      load: () => press('Clear'),
+    },
+  ])('a read that fails at $at is ignored and nothing follows', async ({ open, load }) => {
+    await open();
+    const before = network.requests.length;
+    failTokenReads();
+    load();
+    await flushPromises();
+    expect(network.requests).toHaveLength(before);
+    expect(screen.queryByTestId('spinner-cover')).toBeNull();
+    expect(screen.queryByText('Sender Code')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 // The tab's state record and the rules that shape its form by the dealer's category.
 
 import type { FieldValue } from '../api/encoding';
+import { formatDate, formatDay } from '../platform/calendar';
 
 export type Denomination = { DenominationId: number | string; DenominationLabel: string; BonusSchemeType: string };
 export type Offer = { OfferPackageId: number; OfferPackageName: string };
@@ -12,7 +13,6 @@ export const TRANSFER = 'Transfer';
 const FACE_VALUE_WITH_PACKAGE = 'Face Value With Package';
 
 export type TransferState = {
-  token: string | null;
   isFundTransferSenderInfoApiSuccess: boolean;
   firstError: boolean;
   errorMessage: string;
@@ -59,7 +59,6 @@ export type TransferState = {
 
 /** Every field but the two that outlive a reset. */
 export const resetState: Omit<TransferState, 'isFundTransferStatement' | 'isDealer' | 'openStatement'> = {
-  token: '',
   isFundTransferSenderInfoApiSuccess: false,
   firstError: false,
   errorMessage: '',
@@ -156,13 +155,11 @@ export function droppedAtTransfer(s: Form): 'dropDownId' | 'amount' | null {
 export const isGreenLabel = (label: string, denominations: Denomination[]) =>
   denominations.some((d) => d.BonusSchemeType === FACE_VALUE_WITH_PACKAGE && d.DenominationLabel === label);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** `customerSince` as "YYYY/MM/DD"; the empty text when it cannot be read as a date. */
 export function registrationDate(customerSince: string): string {
   const written = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})/.exec(customerSince.trim());
-  if (written) return `${written[1]}/${pad(Number(written[2]))}/${pad(Number(written[3]))}`;
+  if (written) return formatDay({ year: Number(written[1]), month: Number(written[2]), day: Number(written[3]) });
   const date = new Date(customerSince);
   if (customerSince.trim() === '' || Number.isNaN(date.getTime())) return '';
-  return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
+  return formatDate(date);
 }

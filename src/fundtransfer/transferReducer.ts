@@ -1,5 +1,4 @@
 import type { FieldValue } from '../api/encoding';
-import type { AccessToken } from '../api/http';
 import { listOf, payloadOf, type Reply, textOf } from '../api/outcome';
 import {
   type Denomination,
@@ -20,7 +19,6 @@ export type FormChoice =
 
 type TransferAction =
   | { type: 'reset' }
-  | { type: 'tokenRead'; token: AccessToken }
   | { type: 'senderInfoFailed'; message: string }
   | { type: 'senderInfoLoaded'; reply: Reply }
   | { type: 'statementOpened' }
@@ -63,8 +61,6 @@ export function transferReducer(state: TransferState, action: TransferAction): T
   switch (action.type) {
     case 'reset':
       return { ...state, ...resetState };
-    case 'tokenRead':
-      return { ...state, token: action.token };
     case 'senderInfoFailed':
       return { ...state, firstError: true, errorMessage: action.message };
     case 'senderInfoLoaded': {

@@ -10,7 +10,6 @@ import {
   loadDenominations,
 } from '../api/client';
 import type { FieldValue } from '../api/encoding';
-import type { AccessToken } from '../api/http';
 import { listOf, payloadOf, replyOf } from '../api/outcome';
 import { labelUnsent } from '../api/unsentField';
 import { LOGIN_AGAIN_MESSAGE } from '../common/expireSession';
@@ -19,7 +18,6 @@ import { snackbarMessage } from '../common/snackbarMessage';
 import { reportUnknownOutcome } from '../common/unknownOutcome';
 import { useRequest } from '../common/useRequest';
 import type { MainStackParamList } from '../navigation/routes';
-import { keyValueStore } from '../platform/keyValueStore';
 import { detailParamsOf, fieldValueOf } from './detailParams';
 import { fieldLabels, GET_INFO, needsDenominations, type Offer, registrationDate } from './transferForm';
 import { dropAmountSource, type FormChoice, initialState, transferReducer } from './transferReducer';
@@ -34,10 +32,10 @@ import { failureTextOf, say, UNKNOWN_TRANSFER_TEXT } from './transferTexts';
 export function useFundTransfer(scrollToTop: () => void) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const [state, dispatch] = useReducer(transferReducer, initialState);
-  const { isLoading, run } = useRequest({ expiry: 'status400', expiredMessage: LOGIN_AGAIN_MESSAGE });
+  const { isLoading, run, readToken } = useRequest({ expiry: 'status400', expiredMessage: LOGIN_AGAIN_MESSAGE });
 
-  const fundTransferSenderInfoApi = async (token: AccessToken) => {
-    const outcome = await run(() => getFundTransferSenderInfo(token));
+  const fundTransferSenderInfoApi = async () => {
+    const outcome = await run(getFundTransferSenderInfo);
     if (!outcome || outcome.kind === 'expired') return;
     if (outcome.kind !== 'ok') {
       const message = failureTextOf(outcome, 'Message');
@@ -49,56 +47,52 @@ export function useFundTransfer(scrollToTop: () => void) {
     scrollToTop();
   };
 
+  // Every load takes the token afresh; the tab's later requests carry the one it read.
   const fetchToken = async () => {
-    let token: AccessToken;
-    try {
-      token = await keyValueStore.getItem('accessToken');
-    } catch {
-      return;
-    }
-    dispatch({ type: 'tokenRead', token });
-    await fundTransferSenderInfoApi(token);
+    if ((await readToken()) === undefined) return;
+    await fundTransferSenderInfoApi();
   };
 
-  const fundTransferCustomerDetailAPI = async (token: AccessToken, recipient: string) => {
-    const outcome = labelUnsent(await run(() => fundTransferCustomerDetail(token, recipient)), fieldLabels(state));
+  const fundTransferCustomerDetailAPI = async (recipient: string) => {
+    const outcome = labelUnsent(await run((token) => fundTransferCustomerDetail(token, recipient)), fieldLabels(state));
     if (!outcome || outcome.kind === 'expired') return;
     if (outcome.kind === 'ok') dispatch({ type: 'recipientFound', reply: outcome.reply });
     else say(failureTextOf(outcome, 'message'));
   };
 
-  const loadDenominationAPI = async (token: AccessToken, recipient: string) => {
+  const loadDenominationAPI = async (recipient: string) => {
     const type = state.fundTransferType;
-    const outcome = labelUnsent(await run(() => loadDenominations(token, recipient, type)), fieldLabels(state));
+    const outcome = labelUnsent(await run((token) => loadDenominations(token, recipient, type)), fieldLabels(state));
     if (!outcome || outcome.kind === 'expired') return;
     if (outcome.kind !== 'ok') {
       say(failureTextOf(outcome, 'Message'));
       return;
     }
     dispatch({ type: 'denominationsLoaded', reply: outcome.reply });
-    await fundTransferCustomerDetailAPI(token, recipient);
+    await fundTransferCustomerDetailAPI(recipient);
   };
 
   // The offers are read whatever the status; only a failed request is told.
   const loadAddOnOffer = async (denominationId: FieldValue) => {
-    const { token, packageName, customerRegDate } = state;
+    const { packageName, customerRegDate } = state;
     const date = registrationDate(customerRegDate);
-    const outcome = await run(() => loadAddOnOffers(token, denominationId, packageName, date), 'none');
+    const outcome = await run((token) => loadAddOnOffers(token, denominationId, packageName, date), 'none');
     if (!outcome) return;
     const reply = replyOf(outcome);
     if (reply) dispatch({ type: 'offersLoaded', offers: listOf<Offer>(reply, 'data') });
     else if (outcome.kind === 'network' || outcome.kind === 'timeout') say(outcome.text);
   };
 
-  const fundTransferDetailAPI = async (token: AccessToken, transferId: FieldValue) => {
-    const outcome = await run(() => fundTransferDetail(token, transferId), { expiredMessage: 'Please login again' });
+  const fundTransferDetailAPI = async (transferId: FieldValue) => {
+    const outcome = await run((token) => fundTransferDetail(token, transferId), {
+      expiredMessage: 'Please login again',
+    });
     if (!outcome || outcome.kind === 'expired') return;
     if (outcome.kind === 'ok') navigation.navigate('FundTransferDetail', detailParamsOf(payloadOf(outcome.reply)));
     else say(failureTextOf(outcome, 'Message'));
   };
 
   const fundTransferPostApi = async (
-    token: AccessToken,
     sender: string,
     recipient: string,
     amount: string,
@@ -107,7 +101,7 @@ export function useFundTransfer(scrollToTop: () => void) {
     transferTo: string,
   ) => {
     const { fundTransferType, selectedOfferId } = state;
-    const sent = await run(() =>
+    const sent = await run((token) =>
       fundTransferPost(
         token,
         sender,
@@ -129,7 +123,7 @@ export function useFundTransfer(scrollToTop: () => void) {
     }
     const id = fieldValueOf(outcome.reply.Id);
     dispatch({ type: 'transferAccepted', id });
-    await fundTransferDetailAPI(token, id);
+    await fundTransferDetailAPI(id);
   };
 
   const resetView = () => {
@@ -164,14 +158,14 @@ export function useFundTransfer(scrollToTop: () => void) {
       snackbarMessage('Field cannot be left empty.');
       return;
     }
-    if (needsDenominations(state)) await loadDenominationAPI(state.token, state.customerId);
-    else await fundTransferCustomerDetailAPI(state.token, state.customerId);
+    if (needsDenominations(state)) await loadDenominationAPI(state.customerId);
+    else await fundTransferCustomerDetailAPI(state.customerId);
   };
 
   const transfer = async () => {
     // The back end already took this transfer: fetch its detail again rather than post a second one.
     if (state.acceptedTransferId !== null && state.acceptedTransferId !== undefined) {
-      await fundTransferDetailAPI(state.token, state.acceptedTransferId);
+      await fundTransferDetailAPI(state.acceptedTransferId);
       return;
     }
     dispatch({ type: 'amountSourceDropped' });
@@ -185,7 +179,6 @@ export function useFundTransfer(scrollToTop: () => void) {
       return;
     }
     await fundTransferPostApi(
-      form.token,
       form.sender,
       form.customerId,
       form.amount,

@@ -239,6 +239,22 @@ describe('focus reload', () => {
     expect(network.requestsTo(DASHBOARD)).toHaveLength(2);
   });
 
+  it('RETRY and the focus reload send the token read at mount, also after the store changed', async () => {
+    network.once(DASHBOARD, { networkError: 'offline' });
+    answer({ json: { success: true, data: data() } });
+    await openDashboard();
+    expect(await screen.findByText('Network error. Please try again.')).toBeTruthy();
+    await seedStore({ accessToken: 'AT-8' });
+    fireEvent.press(screen.getByText('RETRY'));
+    await waitFor(() => expect(value('agent-name')).toBe('Himal Traders'));
+    // The transfer tab clears the flag when it is first created.
+    refocus();
+    setRefreshDashboardApi(true);
+    refocus();
+    await waitFor(() => expect(network.requestsTo(DASHBOARD)).toHaveLength(3));
+    expect(network.requestsTo(DASHBOARD).map((r) => header(r, 'Authorization'))).toEqual(Array(3).fill('Bearer AT-7'));
+  });
+
   it("does not reload when returning from a tile's screen", async () => {
     answer({ json: { success: true, data: data() } });
     await openDashboard();
@@ -301,7 +317,7 @@ describe('tiles and toolbar', () => {
 });
 
 describe('hosted pieces', () => {
-  it('starts the fingerprint prompt, the load and the push set-up in that order, with the token', async () => {
+  it('starts the fingerprint prompt, the load and the push set-up in that order, with its request cycle', async () => {
     const order: string[] = [];
     (fingerPrintFirst as jest.Mock).mockImplementation(async () => void order.push('fingerprint'));
     (checkPermission as jest.Mock).mockImplementation(() => {
@@ -316,14 +332,13 @@ describe('hosted pieces', () => {
     expect(order).toEqual(['fingerprint', 'dashboard', 'push']);
     expect(fingerPrintFirst).toHaveBeenCalledWith(
       expect.objectContaining({
-        token: 'AT-7',
+        run: expect.any(Function),
         otpBioMetricData: { loading: false, error: false, data: {} },
         updateotpBioMetricData: expect.any(Function),
         toggleOTPModal: expect.any(Function),
-        navigation: expect.anything(),
       }),
     );
-    expect(checkPermission).toHaveBeenCalledWith('AT-7');
+    expect(checkPermission).toHaveBeenCalledWith(expect.any(Function));
     expect(removeListeners).not.toHaveBeenCalled();
     view.unmount();
     expect(removeListeners).toHaveBeenCalledTimes(1);

@@ -4,7 +4,6 @@ import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getDashboardData } from '../api/client';
-import type { AccessToken } from '../api/http';
 import { byFlags } from '../api/outcome';
 import { getRefreshDashboardApi, setRefreshDashboardApi } from '../common/refreshDashboardApi';
 import { SpinnerCover } from '../common/SpinnerCover';
@@ -50,19 +49,20 @@ const shown = (value: unknown): Shown => (typeof value === 'number' || typeof va
 const balanceText = (value: unknown): Shown =>
   value === null || value === undefined || value === '' || value === 0 ? 'N/A' : shown(value);
 
-/** An indefinite snackbar whose red "RETRY" runs the retry with the token. */
-function retrySnackBar(text: string, retry: (token: AccessToken) => void, token: AccessToken): void {
+/** An indefinite snackbar whose red "RETRY" runs the retry. */
+function retrySnackBar(text: string, retry: () => void): void {
   showSnackbar({
     text,
     duration: 'indefinite',
-    action: { text: 'RETRY', textColor: RED, onPress: () => retry(token) },
+    action: { text: 'RETRY', textColor: RED, onPress: retry },
   });
 }
 
 /** The dealer's home: name, balance, today's totals and the tiles the rights allow. */
 export function Dashboard() {
   const navigation = useNavigation<TabNavigation>();
-  const { isLoading: requestLoading, run, token, waitForToken } = useRequest({ expiry: 'invalidTokenOrUnauthorized' });
+  // Every request of the dashboard carries the token read when it opened: the hook reads it once.
+  const { isLoading: requestLoading, run, waitForToken } = useRequest({ expiry: 'invalidTokenOrUnauthorized' });
   // The first-login dialog's request shows the same cover.
   const [dialogLoading, setDialogLoading] = useState(false);
   const isLoading = requestLoading || dialogLoading;
@@ -100,46 +100,43 @@ export function Dashboard() {
     if (data.FirstLogin === true) setIsPasswordModal(true);
   }, []);
 
-  const getDashBoardDataAPI = useCallback(
-    async (accessToken: AccessToken) => {
-      // A RETRY pressed after the dashboard has gone sends nothing.
-      if (!live.current) return;
-      setMessage('');
-      const outcome = byFlags(await run(getDashboardData, { token: accessToken }));
-      switch (outcome?.kind) {
-        case undefined:
-        case 'expired':
-          return;
-        case 'ok':
-          if (isRecord(outcome.reply.data)) showData(outcome.reply.data);
-          else setMessage(NETWORK_ERROR);
-          return;
-        case 'refused':
-          setMessage(SOMETHING_WRONG);
-          return;
-        default:
-          setMessage(NETWORK_ERROR);
-      }
-    },
-    [run, showData],
-  );
+  const getDashBoardDataAPI = useCallback(async () => {
+    // A RETRY pressed after the dashboard has gone sends nothing.
+    if (!live.current) return;
+    setMessage('');
+    const outcome = byFlags(await run(getDashboardData));
+    switch (outcome?.kind) {
+      case undefined:
+      case 'expired':
+        return;
+      case 'ok':
+        if (isRecord(outcome.reply.data)) showData(outcome.reply.data);
+        else setMessage(NETWORK_ERROR);
+        return;
+      case 'refused':
+        setMessage(SOMETHING_WRONG);
+        return;
+      default:
+        setMessage(NETWORK_ERROR);
+    }
+  }, [run, showData]);
 
   const toggleOTPModal = useCallback(() => setIsOTPModalOpen((open) => !open), []);
 
   useEffect(() => {
     live.current = true;
     let removeListeners: (() => void) | undefined;
-    void waitForToken().then((stored) => {
+    // The token is read first; the three then start side by side.
+    void waitForToken().then(() => {
       if (!live.current) return;
       void fingerPrintFirst({
-        token: stored,
+        run,
         updateotpBioMetricData: setOtpBioMetricData,
         otpBioMetricData: INITIAL_OTP_BIOMETRIC_DATA,
-        navigation,
         toggleOTPModal,
       }).catch(() => undefined);
-      void getDashBoardDataAPI(stored);
-      removeListeners = checkPermission(stored);
+      void getDashBoardDataAPI();
+      removeListeners = checkPermission(run);
     });
     return () => {
       live.current = false;
@@ -153,15 +150,15 @@ export function Dashboard() {
   const fetchAPI = useCallback(() => {
     if (!getRefreshDashboardApi()) return;
     setRefreshDashboardApi(false);
-    void waitForToken().then((stored) => getDashBoardDataAPI(stored));
-  }, [getDashBoardDataAPI, waitForToken]);
+    void getDashBoardDataAPI();
+  }, [getDashBoardDataAPI]);
 
   useEffect(() => navigation.addListener('focus', fetchAPI), [navigation, fetchAPI]);
 
   // Every redraw, not only a new message: a snackbar shown over it since must not
   // leave the dealer without RETRY.
   useEffect(() => {
-    if (message !== '') retrySnackBar(message, (t) => void getDashBoardDataAPI(t), token);
+    if (message !== '') retrySnackBar(message, () => void getDashBoardDataAPI());
   });
 
   const { userName, userBalance, totalFundReceived, totalFundTransferred, totalActivationCount } = summary;

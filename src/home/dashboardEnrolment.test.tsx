@@ -17,7 +17,7 @@ const OTP_REQUEST = '/Account/GetOTPForBiometric';
 const VERIFY = '/Account/VerifyOTPForBiometric';
 const CODE_TEXT = 'An OTP is sent to your registered mobile number.';
 
-async function acceptOnDashboard() {
+async function acceptOnDashboard(beforeOk?: () => Promise<void>) {
   await seedStore({ accessToken: 'AT-7' });
   jest.mocked(isSensorAvailable).mockResolvedValue({ available: true, biometryType: 'Biometrics' });
   jest.mocked(authenticate).mockResolvedValue({ success: true });
@@ -28,6 +28,7 @@ async function acceptOnDashboard() {
     .on(OTP_REQUEST, { json: { success: true, Message: 'sent' } });
   renderScreen({ tab: 'DashboardContainer' });
   await waitFor(() => expect(lastAlert()?.title).toBe('Finger Print Authentication'));
+  await beforeOk?.();
   await act(async () => pressAlertButton('OK'));
   expect(await screen.findByText(CODE_TEXT)).toBeTruthy();
 }
@@ -53,4 +54,9 @@ it('the system back action closes the dialog and enrols nothing', async () => {
   await waitFor(() => expect(screen.queryByText(CODE_TEXT)).toBeNull());
   expect(network.requestsTo(VERIFY)).toHaveLength(0);
   expect(await storedValue('fingerPrintEnabled')).toBeNull();
+});
+
+it("asks for the code with the dashboard's token though the store changed since it opened", async () => {
+  await acceptOnDashboard(() => seedStore({ accessToken: 'AT-8' }));
+  expect(header(network.lastRequest(OTP_REQUEST), 'Authorization')).toBe('Bearer AT-7');
 });

@@ -1,9 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { useRequest } from '../common/useRequest';
 import type { PushData, PushNotification } from '../platform/push';
 import { pressAlertButton, shownAlerts } from '../test/alerts';
-import { network } from '../test/fakeNetwork';
+import { header, network } from '../test/fakeNetwork';
 import { flushPromises } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, renderScreen } from '../test/render';
@@ -48,10 +49,14 @@ jest.mock('../platform/push', () => ({
 const { push } = jest.requireMock('../platform/push') as { push: Record<string, jest.Mock> };
 const os = jest.requireMock('../platform/os') as { isIOS: boolean };
 
+/** The request cycle the dashboard hands the set-up, with the token it read from the store. */
+const dashboardRun = () => renderHook(() => useRequest({ expiry: 'invalidTokenOrUnauthorized' })).result.current.run;
+
 const installedCount = () => mockPush.foreground.size + mockPush.opened.size + mockPush.data.size;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  await seedStore({ accessToken: 'tok' });
   Object.assign(mockPush, { permission: true, grant: true, deviceToken: 'device-1', launching: null });
   mockPush.foreground.clear();
   mockPush.opened.clear();
@@ -63,7 +68,7 @@ beforeEach(() => {
 describe('registration', () => {
   it('sends the device token with the platform and stores it once accepted', async () => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
-    checkPermission('tok');
+    checkPermission(dashboardRun());
     await waitFor(async () => expect(await storedValue('fcmToken')).toBe('device-1'));
     const sent = network.requestsTo('/api/device/subscribe');
     expect(sent).toHaveLength(1);
@@ -76,7 +81,7 @@ describe('registration', () => {
     { stored: 'an-older-token', sends: 1 },
   ])('with $stored stored sends $sends registration(s)', async ({ stored, sends }) => {
     await seedStore({ fcmToken: stored });
-    checkPermission('tok');
+    checkPermission(dashboardRun());
     await flushPromises();
     expect(installedCount()).toBe(3);
     expect(network.requestsTo('/api/device/subscribe')).toHaveLength(sends);
@@ -88,10 +93,10 @@ describe('registration', () => {
     { label: 'no connection', reply: { networkError: 'Network request failed' } },
   ])('after $label keeps no token, so the next dashboard registers again', async ({ reply }) => {
     network.once('/api/device/subscribe', reply);
-    checkPermission('tok');
+    checkPermission(dashboardRun());
     await flushPromises();
     expect(await storedValue('fcmToken')).toBeNull();
-    checkPermission('tok');
+    checkPermission(dashboardRun());
     await waitFor(async () => expect(await storedValue('fcmToken')).toBe('device-1'));
     expect(network.requestsTo('/api/device/subscribe')).toHaveLength(2);
   });
@@ -99,7 +104,7 @@ describe('registration', () => {
   it('sends "iOS" and the whole-number system version on iOS', async () => {
     os.isIOS = true;
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue('13.4');
-    checkPermission('tok');
+    checkPermission(dashboardRun());
     await waitFor(() => expect(network.requestsTo('/api/device/subscribe')).toHaveLength(1));
     expect(network.lastRequest()?.body).toBe('RegId=device-1&PlatformType=iOS&PlatformVersion=13');
   });
@@ -108,7 +113,7 @@ describe('registration', () => {
 describe('permission', () => {
   it('asks for it when not held and goes on once granted', async () => {
     mockPush.permission = false;
-    checkPermission('tok');
+    checkPermission(dashboardRun());
     await waitFor(() => expect(network.requestsTo('/api/device/subscribe')).toHaveLength(1));
     expect(push.requestPermission).toHaveBeenCalledTimes(1);
   });
@@ -119,7 +124,7 @@ describe('permission', () => {
     { label: 'failing question', permission: new Error('broken'), grant: true },
   ])('$label: no token read, no listener, no registration', async ({ permission, grant }) => {
     Object.assign(mockPush, { permission, grant });
-    checkPermission('tok');
+    checkPermission(dashboardRun());
     await flushPromises();
     expect(push.getDeviceToken).not.toHaveBeenCalled();
     expect(installedCount()).toBe(0);
@@ -128,7 +133,7 @@ describe('permission', () => {
 
   it('a failing token read ends the set-up silently', async () => {
     mockPush.deviceToken = new Error('no token');
-    checkPermission('tok');
+    checkPermission(dashboardRun());
     await flushPromises();
     expect(installedCount()).toBe(0);
     expect(network.requests).toHaveLength(0);
@@ -138,7 +143,7 @@ describe('permission', () => {
 
 describe('listeners', () => {
   it('a foreground notification raises the alert and, on Android, a local notification on the channel', async () => {
-    checkPermission('tok');
+    checkPermission(dashboardRun());
     await flushPromises();
     act(() => mockPush.foreground.forEach((l) => l({ title: 'Funds received', body: 'Rs 500 from Himal' })));
     expect(shownAlerts()).toEqual([
@@ -167,7 +172,7 @@ describe('listeners', () => {
 
   it('posts no local notification on iOS', async () => {
     os.isIOS = true;
-    checkPermission('tok');
+    checkPermission(dashboardRun());
     await flushPromises();
     act(() => mockPush.foreground.forEach((l) => l({ title: 'T', body: 'B' })));
     await flushPromises();
@@ -179,7 +184,7 @@ describe('listeners', () => {
     { kind: 'notification', fire: (title?: string) => mockPush.foreground.forEach((l) => l({ title, body: 'Body' })) },
     { kind: 'data message', fire: (title?: string) => mockPush.data.forEach((l) => l({ title, body: 'Body' })) },
   ])('a $kind without a title is titled "new notification"', async ({ fire }) => {
-    checkPermission('tok');
+    checkPermission(dashboardRun());
     await flushPromises();
     act(() => fire(''));
     act(() => fire(undefined));
@@ -190,7 +195,7 @@ describe('listeners', () => {
   });
 
   it('a data message raises the alert with its data and posts nothing in the tray', async () => {
-    checkPermission('tok');
+    checkPermission(dashboardRun());
     await flushPromises();
     act(() => mockPush.data.forEach((l) => l({ title: 'Offer', body: 'New PPV tonight' })));
     await flushPromises();
@@ -201,7 +206,7 @@ describe('listeners', () => {
   it('the data-message listener waits for the launching look-up', async () => {
     let answerLaunch: (n: PushNotification | null) => void = () => undefined;
     push.getLaunchingNotification.mockImplementationOnce(() => new Promise((resolve) => (answerLaunch = resolve)));
-    checkPermission('tok');
+    checkPermission(dashboardRun());
     await flushPromises();
     expect([mockPush.foreground.size, mockPush.opened.size, mockPush.data.size]).toEqual([1, 1, 0]);
     await act(async () => answerLaunch(null));
@@ -210,13 +215,13 @@ describe('listeners', () => {
   });
 
   it('the remover takes every listener away, also those the set-up had not installed yet', async () => {
-    const remove = checkPermission('tok');
+    const remove = checkPermission(dashboardRun());
     await flushPromises();
     expect(installedCount()).toBe(3);
     remove();
     expect(installedCount()).toBe(0);
 
-    const early = checkPermission('tok');
+    const early = checkPermission(dashboardRun());
     early();
     await flushPromises();
     expect(installedCount()).toBe(0);
@@ -230,7 +235,7 @@ describe('opening the fund-transfer statement', () => {
   });
 
   it('"OK" of the alert opens it and "Cancel" stays', async () => {
-    checkPermission('tok');
+    checkPermission(dashboardRun());
     await flushPromises();
     act(() => mockPush.foreground.forEach((l) => l({ title: 'T', body: 'B' })));
     act(() => pressAlertButton('Cancel'));
@@ -240,7 +245,7 @@ describe('opening the fund-transfer statement', () => {
   });
 
   it('a notification opened from the tray is removed and opens it', async () => {
-    checkPermission('tok');
+    checkPermission(dashboardRun());
     await flushPromises();
     act(() => mockPush.opened.forEach((l) => l({ id: 'n-7', title: 'T' })));
     expect(push.removeDeliveredNotification).toHaveBeenCalledWith('n-7');
@@ -249,7 +254,32 @@ describe('opening the fund-transfer statement', () => {
 
   it('a notification that launched the app opens it once the listeners are set up', async () => {
     mockPush.launching = { id: 'n-1', title: 'T' };
-    checkPermission('tok');
+    checkPermission(dashboardRun());
     await waitFor(() => expect(currentRouteName()).toBe('FundTransferStatement'));
+  });
+});
+
+describe('on the dashboard', () => {
+  it('registers with the token the dashboard opened with, and a reply after it went still keeps the device token', async () => {
+    await seedStore({ accessToken: 'AT-7' });
+    network.on('/MobileDashboard/GetDashboardDataAsync', { json: { success: false } });
+    let answerPermission: (allowed: boolean) => void = () => undefined;
+    push.hasPermission.mockImplementationOnce(
+      () =>
+        new Promise<boolean>((resolve) => {
+          answerPermission = resolve;
+        }),
+    );
+    const registration = network.hold('/api/device/subscribe');
+    const view = renderScreen({ tab: 'DashboardContainer' });
+    await waitFor(() => expect(push.hasPermission).toHaveBeenCalled());
+    await seedStore({ accessToken: 'AT-8' });
+    await act(async () => answerPermission(true));
+    await waitFor(() => expect(network.requestsTo('/api/device/subscribe')).toHaveLength(1));
+    expect(header(network.lastRequest('/api/device/subscribe'), 'Authorization')).toBe('Bearer AT-7');
+
+    view.unmount();
+    await registration.release({ json: { success: true } });
+    await waitFor(async () => expect(await storedValue('fcmToken')).toBe('device-1'));
   });
 });

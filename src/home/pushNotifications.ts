@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { registerFCMToken } from '../api/client';
-import type { AccessToken } from '../api/http';
-import { type Outcome, requestOutcome } from '../api/outcome';
+import type { Outcome } from '../api/outcome';
+import type { Run } from '../common/useRequest';
 import { navigationRef } from '../navigation/navigationRef';
 import { showAlert as showDialog } from '../platform/alerts';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -61,15 +61,19 @@ async function displayLocalNotification(title: string | undefined, body: string 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /**
- * Registers the device token. The token is stored only once the back end has taken
+ * Registers the device token, beside the dashboard's own requests; a reply after the
+ * dashboard went still counts. The token is stored only once the back end has taken
  * it, so that a registration that failed goes again with the next dashboard.
  */
-async function registerFCMTokenApi(token: AccessToken, deviceToken: string): Promise<void> {
-  const outcome = await requestOutcome(
-    () => registerFCMToken(token, deviceToken, platformType(), platformVersion()),
-    'none',
-  );
-  if (takenByBackEnd(outcome)) await keyValueStore.setItem('fcmToken', deviceToken).catch(() => undefined);
+async function registerFCMTokenApi(run: Run, deviceToken: string): Promise<void> {
+  const outcome = await run((token) => registerFCMToken(token, deviceToken, platformType(), platformVersion()), {
+    rule: 'none',
+    afterClose: 'tell',
+    beside: true,
+  });
+  if (outcome && takenByBackEnd(outcome)) {
+    await keyValueStore.setItem('fcmToken', deviceToken).catch(() => undefined);
+  }
 }
 
 /** Any 2xx status whose reply does not say `success` false; a failure is silent: the next dashboard tries again. */
@@ -112,7 +116,7 @@ async function createNotificationListeners(listeners: Listeners): Promise<void> 
   listeners.add(push.onDataMessage((data) => showAlert(text(data.title), text(data.body))));
 }
 
-async function setUp(token: AccessToken, listeners: Listeners): Promise<void> {
+async function setUp(run: Run, listeners: Listeners): Promise<void> {
   let allowed: boolean;
   try {
     allowed = await push.hasPermission();
@@ -137,16 +141,17 @@ async function setUp(token: AccessToken, listeners: Listeners): Promise<void> {
   }
   if (listeners.isRemoved()) return;
   await createNotificationListeners(listeners);
-  if (deviceToken !== stored) await registerFCMTokenApi(token, deviceToken);
+  if (deviceToken !== stored) await registerFCMTokenApi(run, deviceToken);
 }
 
 /**
  * The push set-up, started by the dashboard at mount: permission, the notification
- * listeners and the registration of the device token. Returns the remover of those
+ * listeners and the registration of the device token, sent through the dashboard's
+ * request cycle. Returns the remover of those
  * listeners, which the dashboard calls when it goes; a listener that the set-up would
  * install after that is never installed.
  */
-export function checkPermission(token: AccessToken): () => void {
+export function checkPermission(run: Run): () => void {
   const installed: Unsubscribe[] = [];
   let removed = false;
   const listeners: Listeners = {
@@ -156,7 +161,7 @@ export function checkPermission(token: AccessToken): () => void {
     },
     isRemoved: () => removed,
   };
-  void setUp(token, listeners);
+  void setUp(run, listeners);
   return () => {
     removed = true;
     installed.splice(0).forEach((remove) => remove());

@@ -2,10 +2,9 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { getProfileDetails, resetPIN, unregisterFCMToken } from '../api/client';
-import type { AccessToken, RawResponse } from '../api/http';
 import { payloadOf, type Reply } from '../api/outcome';
 import { snackbarMessage } from '../common/snackbarMessage';
-import { useRequest } from '../common/useRequest';
+import { type Call, useRequest } from '../common/useRequest';
 import type { TabNavigation } from '../navigation/routes';
 import { authenticate } from '../platform/biometrics';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -39,7 +38,7 @@ const PROFILE_FIELDS = [
 /** The settings tab's requests: profile, PIN reset, log out, and the fingerprint switch with its enrolment. */
 export function useSetting() {
   const navigation = useNavigation<TabNavigation>();
-  const { isLoading, run, waitForToken } = useRequest({ expiry: 'status400' });
+  const { isLoading, run } = useRequest({ expiry: 'status400' });
   const [fingerPrint, setFingerPrint] = useState(false);
   const [switchValue, setSwitchValue] = useState(false);
   const [isOTPModalOpen, setIsOTPModalOpen] = useState(false);
@@ -63,10 +62,7 @@ export function useSetting() {
   const toggleSwitchValue = () => setSwitchValue((on) => !on);
 
   /** The profile and PIN-reset requests answer alike; only success differs. */
-  const accountRequest = async (
-    send: (token: AccessToken) => Promise<RawResponse>,
-    onSuccess: (reply: Reply) => void,
-  ) => {
+  const accountRequest = async (send: Call, onSuccess: (reply: Reply) => void) => {
     const outcome = await run(send);
     switch (outcome?.kind) {
       case 'ok':
@@ -121,7 +117,7 @@ export function useSetting() {
       return;
     }
     toggleModal();
-    void getOTPBiometric(await waitForToken(), updateotpBioMetricData, otpBioMetricData, navigation, toggleModal);
+    void getOTPBiometric(run, updateotpBioMetricData, otpBioMetricData, toggleModal);
   };
 
   return {

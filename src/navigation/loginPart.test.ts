@@ -76,6 +76,13 @@ describe('what the login screen loads on web', () => {
     expect(areaTables).toEqual(['src/session/screens.ts', 'src/sms/screens.ts']);
   });
 
+  it("takes only the session's request builders, not the barrel of every area's", () => {
+    const builders = graph.modules.filter(
+      (file) => /^src\/api\/\w+Requests\.ts$/.test(file) || file === 'src/api/client.ts',
+    );
+    expect(builders.sort()).toEqual(['src/api/accountRequests.ts', 'src/api/sessionRequests.ts']);
+  });
+
   it.each([
     'react-native-gesture-handler',
     '@egjs/hammerjs',

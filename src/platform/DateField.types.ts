@@ -1,5 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { formatDate } from './calendar/dayText';
+
 /** A day of the calendar as "YYYY-MM-DD", with no time of day and no time zone. */
 export type DayText = string;
 
@@ -16,11 +18,9 @@ export type DateFieldProps = {
   testID?: string;
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The local calendar day of a date. */
 export function dayOf(date: Date): DayText {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return formatDate(date, { separator: '-' });
 }
 
 /** Local midnight of a day (a Date for the pickers that need one). */

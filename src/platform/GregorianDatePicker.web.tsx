@@ -2,15 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, dialogActions, fonts } from '../theme';
+import { formatDate } from './calendar/dayText';
 import type { GregorianDatePickerProps } from './GregorianDatePicker.types';
 import { Modal } from './Modal';
 
 export type { GregorianDatePickerProps } from './GregorianDatePicker.types';
 
-function inputText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+const inputText = (date: Date) => formatDate(date, { separator: '-' });
 
 /** The local day of an <input type="date"> value, or null while the field is incomplete. */
 function dayOfInput(text: string): Date | null {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { changePassword } from '../api/client';
+import { changePassword } from '../api/sessionRequests';
 import { labelUnsent } from '../api/unsentField';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { SpinnerCover } from '../common/SpinnerCover';

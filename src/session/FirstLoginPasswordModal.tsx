@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { confirmPasswordForNewUser } from '../api/client';
 import { byFlags } from '../api/outcome';
+import { confirmPasswordForNewUser } from '../api/sessionRequests';
 import { unsentTextOf } from '../api/unsentField';
 import { expireSession, type SessionNavigation } from '../common/expireSession';
 import { Sheet } from '../common/kit';

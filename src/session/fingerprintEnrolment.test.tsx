@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, useState } from 'react';
 import { Modal, View } from 'react-native';
 
+import { useRequest } from '../common/useRequest';
 import { AlertHost } from '../platform/alerts';
 import { SnackbarHost } from '../platform/snackbar';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
-import { network } from '../test/fakeNetwork';
+import { header, network } from '../test/fakeNetwork';
 import { flushPromises, press, typeInto } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, renderScreen } from '../test/render';
@@ -36,14 +37,10 @@ function Host() {
   const [isOTPModalOpen, setOpen] = useState(false);
   const [otpBioMetricData, update] = useState<OtpBioMetricData>(INITIAL_OTP_BIOMETRIC_DATA);
   const toggleOTPModal = () => setOpen((open) => !open);
+  // A host whose own rule ends no session: the code request brings its own.
+  const { run } = useRequest({ expiry: 'none', navigation });
   useEffect(() => {
-    void fingerPrintFirst({
-      token: 'tok',
-      updateotpBioMetricData: update,
-      otpBioMetricData,
-      navigation,
-      toggleOTPModal,
-    });
+    void fingerPrintFirst({ run, updateotpBioMetricData: update, otpBioMetricData, toggleOTPModal });
     // Run once, at mount, as the dashboard does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -296,6 +293,15 @@ describe('settings switch', () => {
     expect(await screen.findByText('Fingerprint Enabled Successfully.')).toBeTruthy();
     expect(switchOn()).toBe(true);
     expect(await storedValue('VerificationKey')).toBe('new-key');
+  });
+
+  it('asks for the code with the token the settings read when they opened', async () => {
+    network.on(OTP_REQUEST, { pending: true });
+    await openSettings();
+    await seedStore({ accessToken: 'tok-2' });
+    toggle();
+    await waitFor(() => expect(network.requestsTo(OTP_REQUEST)).toHaveLength(1));
+    expect(header(network.lastRequest(OTP_REQUEST), 'Authorization')).toBe('Bearer tok');
   });
 
   it('closing the dialog with the back action leaves the switch off and stores nothing', async () => {

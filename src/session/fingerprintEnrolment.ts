@@ -1,8 +1,8 @@
 import { getOTPForBiometric } from '../api/accountRequests';
-import type { AccessToken } from '../api/http';
-import { byFlags, requestOutcome } from '../api/outcome';
-import { expireSession, LOGIN_AGAIN_MESSAGE, type SessionNavigation } from '../common/expireSession';
+import { byFlags } from '../api/outcome';
+import { LOGIN_AGAIN_MESSAGE } from '../common/expireSession';
 import { snackbarMessage } from '../common/snackbarMessage';
+import type { Run } from '../common/useRequest';
 import { showAlert } from '../platform/alerts';
 import { authenticate, isSensorAvailable } from '../platform/biometrics';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -13,13 +13,11 @@ export type OtpBioMetricData = { loading: boolean; error: boolean; data: Record<
 
 export const INITIAL_OTP_BIOMETRIC_DATA: OtpBioMetricData = { loading: false, error: false, data: {} };
 
-type Navigation = SessionNavigation;
-
 export type FingerPrintFirstInputs = {
-  token: AccessToken;
+  /** The host's request cycle: its token and its expired-session reaction. */
+  run: Run;
   updateotpBioMetricData: (data: OtpBioMetricData) => void;
   otpBioMetricData: OtpBioMetricData;
-  navigation: Navigation;
   toggleOTPModal: () => void;
 };
 
@@ -67,10 +65,9 @@ function showEnableFingerPrint(inputs: FingerPrintFirstInputs): void {
               void keyValueStore.setItem('fingerPrintFirst', 'false');
               inputs.toggleOTPModal();
               void getOTPBiometric(
-                inputs.token,
+                inputs.run,
                 inputs.updateotpBioMetricData,
                 inputs.otpBioMetricData,
-                inputs.navigation,
                 inputs.toggleOTPModal,
               );
             });
@@ -81,12 +78,15 @@ function showEnableFingerPrint(inputs: FingerPrintFirstInputs): void {
   );
 }
 
-/** Asks the back end to send the one-time code to the dealer's mobile number. */
+/**
+ * Asks the back end to send the one-time code to the dealer's mobile number, beside
+ * the host's own requests (the dialog shows "Please Wait", not the host's spinner);
+ * a reply after the host closed is still told.
+ */
 export async function getOTPBiometric(
-  token: AccessToken,
+  run: Run,
   update: (data: OtpBioMetricData) => void,
   record: OtpBioMetricData,
-  navigation: Navigation,
   closeModal: () => void,
 ): Promise<void> {
   let current = record;
@@ -96,16 +96,25 @@ export async function getOTPBiometric(
   };
 
   change({ loading: true, error: false });
-  const outcome = byFlags(await requestOutcome(() => getOTPForBiometric(token), 'invalidToken'));
-  switch (outcome.kind) {
+  const outcome = byFlags(
+    await run(getOTPForBiometric, {
+      rule: 'invalidToken',
+      expiredMessage: LOGIN_AGAIN_MESSAGE,
+      afterClose: 'tell',
+      beside: true,
+    }),
+  );
+  switch (outcome?.kind) {
+    case undefined:
+      return;
     case 'ok':
       change({ loading: false });
       change({ data: outcome.reply });
       return;
     case 'expired':
+      // The hook has ended the session.
       change({ loading: false });
       closeModal();
-      expireSession(navigation, { message: LOGIN_AGAIN_MESSAGE });
       return;
     case 'refused':
       change({ loading: false });

@@ -2,8 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { forgotPassword } from '../api/accountRequests';
-import { loginUser, loginUserWithRefresh } from '../api/client';
 import { replyOf } from '../api/outcome';
+import { loginUser, loginUserWithRefresh } from '../api/sessionRequests';
 import { unsentTextOf } from '../api/unsentField';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { useRequest } from '../common/useRequest';

@@ -6,6 +6,7 @@ import {
   daysInAdMonth,
   weekdayOfDayNumber,
 } from './days';
+import { formatDay } from './dayText';
 import { BS_FIRST_DAY_AD, BS_FIRST_YEAR, BS_MONTH_LENGTHS } from './monthLengths';
 
 export const BS_LAST_YEAR = BS_FIRST_YEAR + BS_MONTH_LENGTHS.length - 1;
@@ -19,14 +20,7 @@ BS_MONTH_LENGTHS.forEach((months, i) => {
 export const BS_FIRST_DAY_NUMBER = YEAR_STARTS[0];
 export const BS_LAST_DAY_NUMBER = YEAR_STARTS[YEAR_STARTS.length - 1] - 1;
 
-function padded(n: number, width: number): string {
-  return String(n).padStart(width, '0');
-}
-
-function adText(dayNumber: number): string {
-  const { year, month, day } = adOfDayNumber(dayNumber);
-  return `${padded(year, 4)}/${padded(month, 2)}/${padded(day, 2)}`;
-}
+const adText = (dayNumber: number) => formatDay(adOfDayNumber(dayNumber));
 
 /** An AD day that the BS table does not reach. */
 export class BsRangeError extends RangeError {
