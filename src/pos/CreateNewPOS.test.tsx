@@ -1,10 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { lastAlert, shownAlerts } from '../test/alerts';
-import { dropDownOf, pickOption, pictureBeside } from '../test/dropDown';
+import { dropDownOf, pictureBeside } from '../test/dropDown';
 import { header, network } from '../test/fakeNetwork';
-import { queryOf, settle, snackbarText } from '../test/lists';
+import { pick, press, settle, snackbarText, typeInto } from '../test/interact';
+import { queryOf } from '../test/lists';
 import { seedStore } from '../test/memoryStores';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
 import { FIRST_STEP_RECORD, PATHS, REFERENCE_TYPE, usePosForm, USER_STATUS } from './testSupport';
@@ -33,9 +34,9 @@ async function open() {
 }
 
 async function fill(form: Form) {
-  if (form.company !== undefined) fireEvent.changeText(screen.getByLabelText('Company Name *'), form.company);
-  if (form.email !== undefined) fireEvent.changeText(screen.getByLabelText('Email Address *'), form.email);
-  if (form.phone !== undefined) fireEvent.changeText(screen.getByLabelText('Phone Number *'), form.phone);
+  if (form.company !== undefined) typeInto('Company Name *', form.company);
+  if (form.email !== undefined) typeInto('Email Address *', form.email);
+  if (form.phone !== undefined) typeInto('Phone Number *', form.phone);
   for (const [key, testID] of [
     ['zone', 'zone-picker'],
     ['district', 'district-picker'],
@@ -43,13 +44,13 @@ async function fill(form: Form) {
   ] as const) {
     const label = form[key];
     if (label === undefined) continue;
-    await act(async () => pickOption(testID, label));
+    await act(async () => pick(testID, label));
     await settle();
   }
 }
 
 async function pressContinue() {
-  fireEvent.press(screen.getByText('Continue'));
+  press('Continue');
   return snackbarText();
 }
 

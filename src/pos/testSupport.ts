@@ -1,6 +1,6 @@
 // The back end of the two creation steps, as the tests script it.
 import { network } from '../test/fakeNetwork';
-import { useListTimers } from '../test/lists';
+import { useFakeTimersPerTest } from '../test/interact';
 import { seedStore } from '../test/memoryStores';
 
 export const PATHS = {
@@ -57,7 +57,7 @@ export function scriptPosBackEnd() {
 
 /** The creation steps' usual set-up: fake timers, a stored token, the dashboard held, the scripted back end. */
 export function usePosForm() {
-  useListTimers();
+  useFakeTimersPerTest();
   beforeEach(async () => {
     await seedStore({ accessToken: 'tok' });
     network.on('/MobileDashboard/GetDashboardDataAsync', { pending: true });

@@ -4,8 +4,9 @@ import { Text, View } from 'react-native';
 import { getQuery, postQuery } from '../../api/http';
 import { listOf, payloadOf, textOf } from '../../api/outcome';
 import { lastAlert, shownAlerts } from '../../test/alerts';
-import { dropDownOf, pickOption, pictureBeside } from '../../test/dropDown';
+import { dropDownOf, pictureBeside } from '../../test/dropDown';
 import { network } from '../../test/fakeNetwork';
+import { pick } from '../../test/interact';
 import { queryOf } from '../../test/lists';
 import { seedStore } from '../../test/memoryStores';
 import { AddressCascade, type CascadeChoice, type CascadeOptions, useAddressCascade } from '.';
@@ -105,7 +106,7 @@ async function open(form: FormName, initial?: CascadeChoice) {
 }
 
 async function choose(testID: string, label: string) {
-  await act(async () => pickOption(testID, label));
+  await act(async () => pick(testID, label));
   await idle();
 }
 
@@ -296,7 +297,7 @@ describe('the overlay', () => {
         answer = (json) => resolve({ status: 200, ok: true, text: async () => JSON.stringify(json) } as Response);
       });
     }) as typeof global.fetch;
-    await act(async () => pickOption('zone-picker', 'Koshi'));
+    await act(async () => pick('zone-picker', 'Koshi'));
     expect(screen.getByTestId('loading').props.children).toBe('true');
     await act(async () => answer({ success: true, result: DISTRICTS['1'] }));
     await idle();
