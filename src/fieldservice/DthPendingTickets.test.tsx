@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as clipboard from '../platform/clipboard';
 import { confirmDateDialog } from '../test/datePickerFake';
 import { header, network } from '../test/fakeNetwork';
-import { heldReplies, queryOf, queryValue, settle, snackbarText, useListTimers } from '../test/lists';
+import { press, settle, snackbarText, typeInto, useFakeTimersPerTest } from '../test/interact';
+import { heldReplies, queryOf, queryValue, revealRows } from '../test/lists';
 import { seedStore } from '../test/memoryStores';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
-import { isRefreshing, pullToRefresh, revealRows } from './test/listHelpers';
+import { FIELD_LIST, isRefreshing, pullToRefresh } from './test/listHelpers';
 
 const PENDING = '/ServiceDetail/GetPendingTicketsAjaxDataForZerlix';
 const BOOKING_TYPES = '/ServiceDetail/GetBookingTypes';
@@ -51,16 +52,16 @@ function expectedQuery(start: number, search: Record<number, string> = {}) {
 async function open() {
   renderScreen({ route: 'DthPendingTickets' });
   await settle();
-  await revealRows();
+  await revealRows(FIELD_LIST);
 }
 
 async function openFilter() {
-  fireEvent.press(screen.getByLabelText('Filter'));
+  press('Filter');
   await settle(0);
 }
 
 describe('pending tickets', () => {
-  useListTimers();
+  useFakeTimersPerTest();
 
   beforeEach(async () => {
     await seedStore({ accessToken: 'tok', userName: 'sub dealer' });
@@ -94,9 +95,9 @@ describe('pending tickets', () => {
   it('pages by ten: a page of 9 ends the list', async () => {
     network.once(PENDING, pageOf(tickets(1, 10))).once(PENDING, pageOf(tickets(11, 9)));
     await open();
-    fireEvent.press(screen.getByText('Load More'));
+    press('Load More');
     await settle();
-    await revealRows();
+    await revealRows(FIELD_LIST);
     expect(queryValue(queries()[1], 'iDisplayStart')).toBe('10');
     expect(customers()).toHaveLength(19);
     expect(screen.queryByText('Load More')).toBeNull();
@@ -106,15 +107,15 @@ describe('pending tickets', () => {
     network.on(PENDING, pageOf(tickets(1, 2)));
     await open();
     await openFilter();
-    fireEvent.changeText(screen.getByPlaceholderText('Booking Number'), '42');
-    fireEvent.changeText(screen.getByPlaceholderText('Customer Name'), 'Sita Sharma');
+    typeInto('Booking Number', '42');
+    typeInto('Customer Name', 'Sita Sharma');
     fireEvent(screen.getByTestId('booking-type-picker'), 'valueChange', '4', 2);
     fireEvent(screen.getByTestId('service-type-picker'), 'valueChange', '11', 1);
-    fireEvent.changeText(screen.getByPlaceholderText('Phone Number'), '98');
-    fireEvent.press(screen.getByLabelText('From Date'));
+    typeInto('Phone Number', '98');
+    press('From Date');
     act(() => confirmDateDialog('2020-01-05'));
-    fireEvent.changeText(screen.getByPlaceholderText('CAS ID'), '77');
-    fireEvent.press(screen.getByText('Confirm'));
+    typeInto('CAS ID', '77');
+    press('Confirm');
     await settle();
     expect(queryOf(queries()[1])).toBe(
       expectedQuery(0, { 1: '42', 2: 'Sita%20Sharma', 3: '4', 4: '11', 5: '98', 6: '2020%2F01%2F05~', 7: '77' }),
@@ -138,13 +139,13 @@ describe('pending tickets', () => {
       .once(PENDING, pageOf(tickets(21, 3)));
     await open();
     await openFilter();
-    fireEvent.changeText(screen.getByPlaceholderText('Customer Name'), 'Customer');
-    fireEvent.press(screen.getByText('Confirm'));
+    typeInto('Customer Name', 'Customer');
+    press('Confirm');
     await settle();
     await openFilter();
-    fireEvent.press(screen.getByText('Confirm'));
+    press('Confirm');
     await settle();
-    await revealRows();
+    await revealRows(FIELD_LIST);
     expect(queries().map((r) => [queryValue(r, 'iDisplayStart'), queryValue(r, 'sSearch_2')])).toEqual([
       ['0', ''],
       ['0', 'Customer'],
@@ -160,17 +161,17 @@ describe('pending tickets', () => {
       .once(PENDING, pageOf(tickets(1, 10)));
     await open();
     await openFilter();
-    fireEvent.changeText(screen.getByPlaceholderText('Booking Number'), 'BK5');
-    fireEvent.press(screen.getByText('Confirm'));
+    typeInto('Booking Number', 'BK5');
+    press('Confirm');
     await settle();
     await openFilter();
-    fireEvent.press(screen.getByText('Cancel'));
+    press('Cancel');
     await settle(0);
     expect(customers()[0]).toBe('Customer 50');
     expect(screen.queryByText('Load More')).toBeNull();
     await openFilter();
     expect(screen.getByPlaceholderText('Booking Number').props.value).toBe('');
-    fireEvent.press(screen.getByText('Cancel'));
+    press('Cancel');
     await pullToRefresh();
     expect(queryOf(queries()[2])).toBe(expectedQuery(0));
     expect(customers()[0]).toBe('Customer 1');
@@ -180,13 +181,13 @@ describe('pending tickets', () => {
     network.once(PENDING, pageOf(tickets(1, 10)));
     await open();
     const nextPage = network.hold(PENDING);
-    fireEvent.press(screen.getByText('Load More'));
+    press('Load More');
     await settle(0);
     expect(screen.getByTestId('load-more-spinner')).toBeTruthy();
     await openFilter();
-    fireEvent.changeText(screen.getByPlaceholderText('Booking Number'), 'BK60');
+    typeInto('Booking Number', 'BK60');
     const filtered = network.hold(PENDING);
-    fireEvent.press(screen.getByText('Confirm'));
+    press('Confirm');
     await settle(0);
     expect(queries().map((r) => [queryValue(r, 'iDisplayStart'), queryValue(r, 'sSearch_1')])).toEqual([
       ['0', ''],
@@ -229,7 +230,7 @@ describe('pending tickets', () => {
   it('a failed "Load More" keeps the rows already loaded and reports the failure', async () => {
     network.once(PENDING, pageOf(tickets(1, 10))).once(PENDING, { networkError: 'Network request failed' });
     await open();
-    fireEvent.press(screen.getByText('Load More'));
+    press('Load More');
     expect(await snackbarText()).toBe('Network Failed. Please try again.');
     expect(customers()).toHaveLength(10);
     expect(screen.getByText('Load More')).toBeTruthy();
@@ -252,7 +253,7 @@ describe('pending tickets', () => {
     const copy = jest.spyOn(clipboard, 'copyToClipboard').mockResolvedValue();
     network.once(PENDING, pageOf(tickets(1, 1)));
     await open();
-    fireEvent.press(screen.getByText(shown));
+    press(shown);
     expect(await snackbarText()).toBe(message);
     expect(copy).toHaveBeenCalledWith(copied);
   });
@@ -261,7 +262,7 @@ describe('pending tickets', () => {
     network.once(PENDING, pageOf(tickets(1, 1)));
     network.on('/ServiceDetail/BookingFormDetailForCare', { pending: true });
     await open();
-    fireEvent.press(screen.getByLabelText('Open ticket form'));
+    press('Open ticket form');
     await settle();
     expect(currentRouteName()).toBe('DthPendingTicketsDetails');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ ticketDetails: tickets(1, 1)[0] });

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { header, network } from '../test/fakeNetwork';
-import { queryOf, settle, snackbarText, useListTimers } from '../test/lists';
+import { settle, snackbarText, useFakeTimersPerTest } from '../test/interact';
+import { queryOf } from '../test/lists';
 import { seedStore } from '../test/memoryStores';
 import { renderScreen } from '../test/render';
 import { pendingTicketFormHtml } from './pendingTicketFormHtml';
@@ -41,7 +42,7 @@ describe('ticket form page', () => {
 });
 
 describe('ticket form screen', () => {
-  useListTimers();
+  useFakeTimersPerTest();
 
   beforeEach(async () => {
     await seedStore({ accessToken: 'tok' });

@@ -4,7 +4,8 @@ import { Modal } from 'react-native';
 import * as clipboard from '../platform/clipboard';
 import { confirmDateDialog } from '../test/datePickerFake';
 import { header, network } from '../test/fakeNetwork';
-import { queryOf, settle, snackbarText, useListTimers } from '../test/lists';
+import { press, settle, snackbarText, useFakeTimersPerTest } from '../test/interact';
+import { queryOf } from '../test/lists';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, renderScreen } from '../test/render';
 
@@ -25,7 +26,7 @@ async function open() {
 }
 
 describe('tickets overview', () => {
-  useListTimers();
+  useFakeTimersPerTest();
 
   beforeEach(async () => {
     // 2024-05-01 is Baishakh 19, 2081: the BS month began on 2024-04-13.
@@ -61,9 +62,9 @@ describe('tickets overview', () => {
 
   it('asks for the counts again when a date changes, and only for them; from may lie after to', async () => {
     await open();
-    fireEvent.press(screen.getByLabelText('From Date'));
+    press('From Date');
     act(() => confirmDateDialog('2024-05-01'));
-    fireEvent.press(screen.getByLabelText('To Date'));
+    press('To Date');
     act(() => confirmDateDialog('2024-04-20'));
     await settle();
     expect(network.requestsTo(COUNTS).map((r) => queryOf(r))).toEqual([
@@ -77,10 +78,10 @@ describe('tickets overview', () => {
   it('shows the counts of the reply that arrives last when two ranges overlap', async () => {
     await open();
     const older = network.hold(COUNTS);
-    fireEvent.press(screen.getByLabelText('From Date'));
+    press('From Date');
     act(() => confirmDateDialog('2024-04-20'));
     const newer = network.hold(COUNTS);
-    fireEvent.press(screen.getByLabelText('To Date'));
+    press('To Date');
     act(() => confirmDateDialog('2024-04-25'));
     await settle(0);
     expect(network.requestsTo(COUNTS)).toHaveLength(3);
@@ -104,14 +105,14 @@ describe('tickets overview', () => {
       ]),
     );
     await open();
-    fireEvent.press(screen.getByText('Assigned'));
+    press('Assigned');
     await settle();
     expect(network.requestsTo(OF_STATUS)).toHaveLength(0);
 
-    fireEvent.press(screen.getByLabelText('To Date'));
+    press('To Date');
     act(() => confirmDateDialog('2024-04-25'));
     await settle();
-    fireEvent.press(screen.getByText('Completed'));
+    press('Completed');
     await settle();
     expect(queryOf(network.lastRequest(OF_STATUS))).toBe(
       'fromDate=2024%2F04%2F17&toDate=2024%2F04%2F25&statusName=Completed',
@@ -120,7 +121,7 @@ describe('tickets overview', () => {
     fireEvent.press(screen.getByText('2. BK-2 (Relocation)'));
     expect(await snackbarText()).toBe('Booking number copied.');
     expect(copy).toHaveBeenCalledWith('BK-2');
-    fireEvent.press(screen.getByLabelText('Close list'));
+    press('Close list');
     await settle(0);
     expect(screen.queryByTestId('tickets-of-status')).toBeNull();
   });
@@ -128,7 +129,7 @@ describe('tickets overview', () => {
   it('shows the tickets of a status on a full screen that slides in, and the back button closes it', async () => {
     network.on(OF_STATUS, ok([{ BookingNumber: 'BK-1', ServiceTypeName: 'Repair' }]));
     await open();
-    fireEvent.press(screen.getByText('Pending'));
+    press('Pending');
     await settle();
     const dialog = screen
       .UNSAFE_getAllByType(Modal)
@@ -169,7 +170,7 @@ describe('tickets overview', () => {
   it('its header icon opens the pending tickets', async () => {
     network.on(/ServiceDetail/, { pending: true });
     await open();
-    fireEvent.press(screen.getByLabelText('Pending tickets'));
+    press('Pending tickets');
     await settle();
     expect(currentRouteName()).toBe('DthPendingTickets');
     expect(header(network.lastRequest('/ServiceDetail/GetBookingTypes'), 'Authorization')).toBe('Bearer tok');

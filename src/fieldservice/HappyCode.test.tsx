@@ -3,18 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as clipboard from '../platform/clipboard';
 import { confirmDateDialog } from '../test/datePickerFake';
 import { header, network } from '../test/fakeNetwork';
-import { queryOf, queryValue, settle, snackbarText, useListTimers } from '../test/lists';
+import { press, settle, snackbarText, typeInto, useFakeTimersPerTest } from '../test/interact';
+import { queryOf, queryValue, revealRows } from '../test/lists';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName } from '../test/render';
 import {
   codes,
+  FIELD_LIST,
   isRefreshing,
   LIST,
   listRequests,
   openHappyCodes,
   page,
   pullToRefresh,
-  revealRows,
   shownUsers,
 } from './test/happyCodeFixtures';
 
@@ -22,12 +23,12 @@ const EMPTY_QUERY = 'skip=0&take=10&BookingNumber=&STBNumber=&FromDate=&ToDate=&
 const skips = () => listRequests().map((r) => queryValue(r, 'skip'));
 
 async function openFilter() {
-  fireEvent.press(screen.getByLabelText('Filter'));
+  press('Filter');
   await settle(0);
 }
 
 describe('happy-code list', () => {
-  useListTimers();
+  useFakeTimersPerTest();
 
   beforeEach(async () => {
     await seedStore({ accessToken: 'tok' });
@@ -41,7 +42,7 @@ describe('happy-code list', () => {
         .once(LIST, page(codes(11, 10)))
         .once(LIST, page([]));
       await openHappyCodes();
-      await revealRows();
+      await revealRows(FIELD_LIST);
       const first = listRequests()[0];
       expect(queryOf(first)).toBe(EMPTY_QUERY);
       expect(first.headers).toEqual([
@@ -50,14 +51,14 @@ describe('happy-code list', () => {
       ]);
       expect(shownUsers()).toHaveLength(10);
 
-      fireEvent.press(screen.getByText('Load More'));
+      press('Load More');
       await settle();
-      await revealRows();
+      await revealRows(FIELD_LIST);
       expect(shownUsers()).toHaveLength(20);
       expect(shownUsers()[10]).toBe('user11');
 
       // An empty further page adds nothing and takes the footer away.
-      fireEvent.press(screen.getByText('Load More'));
+      press('Load More');
       await settle();
       expect(skips()).toEqual(['0', '10', '20']);
       expect(screen.queryByText('Load More')).toBeNull();
@@ -78,7 +79,7 @@ describe('happy-code list', () => {
     it('shows a large spinner in place of "Load More" while the next page loads', async () => {
       network.once(LIST, page(codes(1, 10))).once(LIST, { pending: true });
       await openHappyCodes();
-      fireEvent.press(screen.getByText('Load More'));
+      press('Load More');
       await settle(0);
       expect(screen.getByTestId('load-more-spinner')).toBeTruthy();
       expect(isRefreshing()).toBe(true);
@@ -90,16 +91,16 @@ describe('happy-code list', () => {
       network.on(LIST, page(codes(1, 3)));
       await openHappyCodes();
       await openFilter();
-      fireEvent.changeText(screen.getByPlaceholderText('Booking Number'), '12 3/4');
-      fireEvent.changeText(screen.getByPlaceholderText('CAS ID'), 'ä&=');
-      fireEvent.press(screen.getByLabelText('From Date'));
+      typeInto('Booking Number', '12 3/4');
+      typeInto('CAS ID', 'ä&=');
+      press('From Date');
       act(() => confirmDateDialog('2024-01-05'));
-      fireEvent.press(screen.getByLabelText('To Date'));
+      press('To Date');
       act(() => confirmDateDialog('2024-02-10'));
       fireEvent(screen.getByTestId('status-picker'), 'valueChange', 'notverified', 2);
       await settle(0);
       expect(screen.getByText('2024-01-05')).toBeTruthy();
-      fireEvent.press(screen.getByText('Confirm'));
+      press('Confirm');
       await settle();
       expect(screen.queryByText('Filter Search By')).toBeNull();
       expect(queryOf(listRequests()[1])).toBe(
@@ -119,9 +120,9 @@ describe('happy-code list', () => {
       network.once(LIST, page(codes(1, 10))).once(LIST, page(codes(11, 10)));
       await openHappyCodes();
       await openFilter();
-      fireEvent.press(screen.getByText('Confirm'));
+      press('Confirm');
       await settle();
-      await revealRows();
+      await revealRows(FIELD_LIST);
       expect(skips()).toEqual(['0', '10']);
       expect(shownUsers()).toHaveLength(20);
     });
@@ -130,15 +131,15 @@ describe('happy-code list', () => {
       network.once(LIST, page(codes(1, 10))).once(LIST, page(codes(50, 2)));
       await openHappyCodes();
       await openFilter();
-      fireEvent.changeText(screen.getByPlaceholderText('Booking Number'), 'B50');
-      fireEvent.press(screen.getByText('Cancel'));
+      typeInto('Booking Number', 'B50');
+      press('Cancel');
       await settle(0);
       expect(listRequests()).toHaveLength(1);
       // Reopened, the text field shows what is held.
       await openFilter();
       expect(screen.getByPlaceholderText('Booking Number').props.value).toBe('B50');
-      fireEvent.press(screen.getByText('Cancel'));
-      fireEvent.press(screen.getByText('Load More'));
+      press('Cancel');
+      press('Load More');
       await settle();
       expect(queryValue(listRequests()[1], 'skip')).toBe('0');
       expect(queryValue(listRequests()[1], 'BookingNumber')).toBe('B50');
@@ -152,16 +153,16 @@ describe('happy-code list', () => {
         .once(LIST, page(codes(1, 10)));
       await openHappyCodes();
       await openFilter();
-      fireEvent.changeText(screen.getByPlaceholderText('CAS ID'), 'C30');
-      fireEvent.press(screen.getByLabelText('From Date'));
+      typeInto('CAS ID', 'C30');
+      press('From Date');
       act(() => confirmDateDialog('2024-01-05'));
       fireEvent(screen.getByTestId('status-picker'), 'valueChange', 'verified', 1);
-      fireEvent.press(screen.getByText('Confirm'));
+      press('Confirm');
       await settle();
       expect(shownUsers()).toEqual(['user30']);
 
       await pullToRefresh();
-      await revealRows();
+      await revealRows(FIELD_LIST);
       expect(queryOf(listRequests()[2])).toBe(EMPTY_QUERY);
       expect(shownUsers()).toHaveLength(10);
       await openFilter();
@@ -189,7 +190,7 @@ describe('happy-code list', () => {
     it('a refused further page keeps the rows and paging of its snapshot', async () => {
       network.once(LIST, page(codes(1, 10))).once(LIST, { json: { success: false, Message: 'Try later.' } });
       await openHappyCodes();
-      fireEvent.press(screen.getByText('Load More'));
+      press('Load More');
       expect(await snackbarText()).toBe('Try later.');
       expect(shownUsers()).toHaveLength(10);
       expect(screen.getByText('Load More')).toBeTruthy();
@@ -201,12 +202,12 @@ describe('happy-code list', () => {
         .once(LIST, { networkError: 'Network request failed' })
         .once(LIST, page(codes(11, 3)));
       await openHappyCodes();
-      fireEvent.press(screen.getByText('Load More'));
+      press('Load More');
       expect(await snackbarText()).toBe('Network Failed. Please try again.');
       expect(shownUsers()).toHaveLength(10);
-      fireEvent.press(screen.getByText('Load More'));
+      press('Load More');
       await settle();
-      await revealRows();
+      await revealRows(FIELD_LIST);
       expect(skips()).toEqual(['0', '10', '10']);
       expect(shownUsers()).toHaveLength(13);
     });
@@ -225,12 +226,12 @@ describe('happy-code list', () => {
       network.once(LIST, page(codes(1, 10)));
       await openHappyCodes();
       const nextPage = network.hold(LIST);
-      fireEvent.press(screen.getByText('Load More'));
+      press('Load More');
       await settle(0);
       await openFilter();
-      fireEvent.changeText(screen.getByPlaceholderText('Booking Number'), 'B40');
+      typeInto('Booking Number', 'B40');
       const filtered = network.hold(LIST);
-      fireEvent.press(screen.getByText('Confirm'));
+      press('Confirm');
       await settle(0);
       expect(skips()).toEqual(['0', '10', '0']);
       expect(queryValue(listRequests()[2], 'BookingNumber')).toBe('B40');
@@ -243,7 +244,7 @@ describe('happy-code list', () => {
       // The older page answers last: its own snapshot (the first ten rows, unfiltered) wins.
       await act(() => nextPage.release(page(codes(11, 10))));
       await settle();
-      await revealRows();
+      await revealRows(FIELD_LIST);
       expect(shownUsers()).toHaveLength(20);
       expect(shownUsers()[10]).toBe('user11');
       expect(isRefreshing()).toBe(false);
@@ -282,7 +283,7 @@ describe('happy-code list', () => {
       const copy = jest.spyOn(clipboard, 'copyToClipboard').mockResolvedValue();
       network.once(LIST, page(codes(7, 1)));
       await openHappyCodes();
-      fireEvent.press(screen.getByText(shown));
+      press(shown);
       expect(await snackbarText()).toBe(message);
       expect(copy).toHaveBeenCalledWith(copied);
     });
@@ -291,7 +292,7 @@ describe('happy-code list', () => {
       const copy = jest.spyOn(clipboard, 'copyToClipboard').mockResolvedValue();
       network.once(LIST, page([{ ...codes(1, 1)[0], STBNumber: 7712 }]));
       await openHappyCodes();
-      fireEvent.press(screen.getByText('7712'));
+      press('7712');
       await settle();
       expect(copy).toHaveBeenCalledWith('7712');
     });

@@ -3,7 +3,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { settings } from '../settings';
 import { network, type ScriptedReply } from '../test/fakeNetwork';
-import { heldReplies, queryOf, queryValue, settle, snackbarText, useListTimers } from '../test/lists';
+import { press, settle, snackbarText, typeInto, useFakeTimersPerTest } from '../test/interact';
+import { heldReplies, queryOf, queryValue } from '../test/lists';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName } from '../test/render';
 import { codes, LIST, openHappyCodes, page, shownUsers } from './test/happyCodeFixtures';
@@ -27,11 +28,11 @@ const fresh = {
 };
 
 async function openGenerate(booking = '123', cas = '456') {
-  fireEvent.press(screen.getByLabelText('Generate happy code'));
+  press('Generate happy code');
   await settle(0);
   expect(screen.getByText('Generate happy code')).toBeTruthy();
-  if (booking) fireEvent.changeText(screen.getByPlaceholderText('Booking Number*'), booking);
-  if (cas) fireEvent.changeText(screen.getByPlaceholderText('CAS ID*'), cas);
+  if (booking) typeInto('Booking Number*', booking);
+  if (cas) typeInto('CAS ID*', cas);
 }
 
 const dialogOpen = () => screen.queryByTestId('code-dialog') !== null;
@@ -41,15 +42,15 @@ async function generateThenCancel() {
   const held = network.hold(GENERATE);
   await openHappyCodes();
   await openGenerate();
-  fireEvent.press(screen.getByText('SUBMIT'));
+  press('SUBMIT');
   await settle(0);
-  fireEvent.press(screen.getByText('CANCEL'));
+  press('CANCEL');
   await settle(0);
   return held;
 }
 
 describe('happy-code actions', () => {
-  useListTimers();
+  useFakeTimersPerTest();
 
   beforeEach(async () => {
     await seedStore({ accessToken: 'tok' });
@@ -62,7 +63,7 @@ describe('happy-code actions', () => {
       network.once(GENERATE, { json: { success: true, data: fresh } });
       await openHappyCodes();
       await openGenerate('123', '456');
-      fireEvent.press(screen.getByText('SUBMIT'));
+      press('SUBMIT');
       expect(await snackbarText()).toBe('Happy Code generated successfully.');
       const sent = network.lastRequest(GENERATE)!;
       expect(sent.method).toBe('POST');
@@ -83,7 +84,7 @@ describe('happy-code actions', () => {
     ])('without a %s says so and sends nothing', async (_field, booking, cas) => {
       await openHappyCodes();
       await openGenerate(booking, cas);
-      fireEvent.press(screen.getByText('SUBMIT'));
+      press('SUBMIT');
       expect(await snackbarText()).toBe('Please enter all required fields.');
       expect(network.requestsTo(GENERATE)).toHaveLength(0);
     });
@@ -102,7 +103,7 @@ describe('happy-code actions', () => {
       network.once(GENERATE, reply);
       await openHappyCodes();
       await openGenerate('123', '456');
-      fireEvent.press(screen.getByText('SUBMIT'));
+      press('SUBMIT');
       expect(await snackbarText()).toBe(message);
       expect(dialogOpen()).toBe(true);
       expect(screen.getByPlaceholderText('Booking Number*').props.value).toBe('123');
@@ -113,10 +114,10 @@ describe('happy-code actions', () => {
       await openHappyCodes();
       await openGenerate();
       const held = heldReplies(GENERATE);
-      fireEvent.press(screen.getByText('SUBMIT'));
+      press('SUBMIT');
       await settle(0);
       expect(screen.queryByText('SUBMIT')).toBeNull();
-      fireEvent.press(screen.getByLabelText('SUBMIT'));
+      press('SUBMIT');
       await settle(0);
       expect(held).toHaveLength(1);
       held[0].release({ success: true, data: fresh });
@@ -128,7 +129,7 @@ describe('happy-code actions', () => {
       network.once(GENERATE, { status: 400, json: { error: 'invalid_token' } });
       await openHappyCodes();
       await openGenerate();
-      fireEvent.press(screen.getByText('SUBMIT'));
+      press('SUBMIT');
       expect(await snackbarText()).toBe('Please login again.');
       expect(await storedValue('accessToken')).toBe('');
       expect(currentRouteName()).toBe('LoginScreenLogOut');
@@ -148,8 +149,8 @@ describe('happy-code actions', () => {
       await openVerify(1);
       expect(screen.getByPlaceholderText('Booking Number*').props.value).toBe('B2');
       expect(screen.getByPlaceholderText('Booking Number*').props.editable).toBe(false);
-      fireEvent.changeText(screen.getByPlaceholderText('Happy Code*'), '5002');
-      fireEvent.press(screen.getByText('SUBMIT'));
+      typeInto('Happy Code*', '5002');
+      press('SUBMIT');
       expect(await snackbarText()).toBe('Happy Code verified successfully.');
       expect(network.lastRequest(VERIFY)!.body).toBe('{"HappyCodeId":2,"BookingNumber":"B2","HappyCode":"5002"}');
       expect(screen.getByText('Verified')).toBeTruthy();
@@ -162,8 +163,8 @@ describe('happy-code actions', () => {
       network.once(VERIFY, { json: { success: true, data: { ...fresh, IsVerifiedString: 'Verified' } } });
       await openHappyCodes();
       await openVerify(0);
-      fireEvent.changeText(screen.getByPlaceholderText('Happy Code*'), '1');
-      fireEvent.press(screen.getByText('SUBMIT'));
+      typeInto('Happy Code*', '1');
+      press('SUBMIT');
       expect(await snackbarText()).toBe('Happy Code verified successfully.');
       expect(shownUsers()).toEqual(['user1', 'user2', 'user3']);
       expect(screen.queryByText('Verified')).toBeNull();
@@ -173,8 +174,8 @@ describe('happy-code actions', () => {
       network.once(VERIFY, { json: { success: false, Message: 'Invalid happy code.' } });
       await openHappyCodes();
       await openVerify(0);
-      fireEvent.changeText(screen.getByPlaceholderText('Happy Code*'), '1');
-      fireEvent.press(screen.getByText('SUBMIT'));
+      typeInto('Happy Code*', '1');
+      press('SUBMIT');
       expect(await snackbarText()).toBe('Invalid happy code.');
       expect(dialogOpen()).toBe(true);
     });
@@ -186,8 +187,8 @@ describe('happy-code actions', () => {
       network.once(LIST, page(rows));
       await openHappyCodes();
       await openVerify(0);
-      if (code) fireEvent.changeText(screen.getByPlaceholderText('Happy Code*'), code);
-      fireEvent.press(screen.getByText('SUBMIT'));
+      if (code) typeInto('Happy Code*', code);
+      press('SUBMIT');
       expect(await snackbarText()).toBe('Please enter all required fields.');
       expect(network.requestsTo(VERIFY)).toHaveLength(0);
     });
@@ -195,11 +196,11 @@ describe('happy-code actions', () => {
     it('takes no second press while its request runs', async () => {
       await openHappyCodes();
       await openVerify(0);
-      fireEvent.changeText(screen.getByPlaceholderText('Happy Code*'), '1');
+      typeInto('Happy Code*', '1');
       const held = heldReplies(VERIFY);
-      fireEvent.press(screen.getByText('SUBMIT'));
+      press('SUBMIT');
       await settle(0);
-      fireEvent.press(screen.getByLabelText('SUBMIT'));
+      press('SUBMIT');
       await settle(0);
       expect(held).toHaveLength(1);
     });
@@ -251,7 +252,7 @@ describe('happy-code actions', () => {
       expect(screen.getByText('1111')).toBeTruthy();
       expect(screen.getByText('Failed')).toBeTruthy();
       expect(queryOf(network.lastRequest(ATTEMPTS))).toBe('Id=1');
-      fireEvent.press(screen.getByText('CANCEL'));
+      press('CANCEL');
       await settle(0);
       expect(screen.queryByText('Verification Attempts')).toBeNull();
       await openAttempts();
@@ -281,10 +282,10 @@ describe('happy-code actions', () => {
 
     /** Filters the list by a CAS ID, so a reload can be seen to keep it. */
     async function filterByCas() {
-      fireEvent.press(screen.getByLabelText('Filter'));
+      press('Filter');
       await settle(0);
-      fireEvent.changeText(screen.getByPlaceholderText('CAS ID'), 'C2');
-      fireEvent.press(screen.getByText('Confirm'));
+      typeInto('CAS ID', 'C2');
+      press('Confirm');
       await settle();
     }
 
@@ -309,7 +310,7 @@ describe('happy-code actions', () => {
       await openHappyCodes();
       await filterByCas();
       await openGenerate();
-      fireEvent.press(screen.getByText('SUBMIT'));
+      press('SUBMIT');
       expect(await answer(reply, wait)).toBe(GENERATE_UNKNOWN);
       await settle();
       expectReloadKeepingFilter();
@@ -324,8 +325,8 @@ describe('happy-code actions', () => {
       await filterByCas();
       fireEvent.press(screen.getAllByLabelText('Verify happy code')[0]);
       await settle(0);
-      fireEvent.changeText(screen.getByPlaceholderText('Happy Code*'), '1');
-      fireEvent.press(screen.getByText('SUBMIT'));
+      typeInto('Happy Code*', '1');
+      press('SUBMIT');
       expect(await answer(reply, wait)).toBe(VERIFY_UNKNOWN);
       await settle();
       expectReloadKeepingFilter();
@@ -345,7 +346,7 @@ describe('happy-code actions', () => {
   it('refuses a value that cannot be sent, naming its field, and sends nothing', async () => {
     await openHappyCodes();
     await openGenerate('12\ud800', '456');
-    fireEvent.press(screen.getByText('SUBMIT'));
+    press('SUBMIT');
     expect(await snackbarText()).toBe('Booking Number holds a character that cannot be sent. Please retype it.');
     expect(network.requestsTo(GENERATE)).toHaveLength(0);
     expect(dialogOpen()).toBe(true);
@@ -371,8 +372,8 @@ describe('happy-code actions', () => {
       await openHappyCodes();
       fireEvent.press(screen.getAllByLabelText('Verify happy code')[1]);
       await settle(0);
-      fireEvent.changeText(screen.getByPlaceholderText('Happy Code*'), '5002');
-      fireEvent.press(screen.getByText('SUBMIT'));
+      typeInto('Happy Code*', '5002');
+      press('SUBMIT');
       await settle(0);
       fireEvent.press(screen.getByTestId('code-dialog-backdrop'));
       await settle(0);

@@ -5,7 +5,7 @@ import { getRefreshDashboardApi, setRefreshDashboardApi } from '../common/refres
 import { keyValueStore } from '../platform/keyValueStore';
 import { settings } from '../settings';
 import { header, network, type ScriptedReply } from '../test/fakeNetwork';
-import { flushPromises, press } from '../test/interact';
+import { flushPromises, press, typeInto } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, mainStackRoutes, navigationRef, renderScreen } from '../test/render';
 import type { FundTransferDetailParams } from './detailParams';
@@ -216,7 +216,7 @@ describe('the form by category', () => {
       placeholder: 'Recepient Code',
       transferTo: true,
       types: true,
-      fill: () => fireEvent.changeText(screen.getByPlaceholderText('Amount *'), '750'),
+      fill: () => typeInto('Amount *', '750'),
       order: [LOOK_UP],
       posted: { Amount: '750', Id: '', TransferTo: 'POS', FundTransferType: 'Regular' },
     },
@@ -237,7 +237,7 @@ describe('the form by category', () => {
       placeholder: 'Recepient Code',
       transferTo: false,
       types: false,
-      fill: () => fireEvent.changeText(screen.getByPlaceholderText('Amount*'), '10000'),
+      fill: () => typeInto('Amount*', '10000'),
       order: [LOOK_UP],
       posted: { Amount: '10000', Id: '', TransferTo: '', FundTransferType: 'Regular' },
     },
@@ -248,7 +248,7 @@ describe('the form by category', () => {
       placeholder: 'Recepient Code',
       transferTo: false,
       types: true,
-      fill: () => fireEvent.changeText(screen.getByPlaceholderText('Amount*'), '300'),
+      fill: () => typeInto('Amount*', '300'),
       order: [LOOK_UP],
       posted: { Amount: '300', Id: '', TransferTo: '', FundTransferType: 'Offer' },
     },
@@ -497,7 +497,7 @@ describe('failures of the form requests', () => {
       .once(isDetail, { json: { success: false, Message: 'Not ready.' } })
       .on(isDetail, detail);
     await getInfo();
-    fireEvent.changeText(screen.getByPlaceholderText('Amount*'), '500');
+    typeInto('Amount*', '500');
     press('Transfer');
     expect(await screen.findByText('Not ready.')).toBeTruthy();
     await spinnerGone();
@@ -518,11 +518,11 @@ describe('failures of the form requests', () => {
       .once(isDetail, { json: { success: false, Message: 'Not ready.' } })
       .on(isDetail, detail);
     await getInfo();
-    fireEvent.changeText(screen.getByPlaceholderText('Amount*'), '500');
+    typeInto('Amount*', '500');
     press('Transfer');
     expect(await screen.findByText('Not ready.')).toBeTruthy();
     await spinnerGone();
-    fireEvent.changeText(screen.getByPlaceholderText('Amount*'), '700');
+    typeInto('Amount*', '700');
     press('Transfer');
     await waitFor(() => expect(currentRouteName()).toBe('FundTransferDetail'));
     expect(network.requestsTo(TRANSFER).map((r) => r.body?.match(/Amount=\d+/)?.[0])).toEqual([
@@ -537,7 +537,7 @@ describe('the confirmation hands its result back', () => {
     await openTab('Dealer');
     network.on(LOOK_UP, lookUp).on(TRANSFER, accepted).on(isDetail, detail);
     await getInfo();
-    fireEvent.changeText(screen.getByPlaceholderText('Amount*'), '500');
+    typeInto('Amount*', '500');
     press('Transfer');
     await waitFor(() => expect(currentRouteName()).toBe('FundTransferDetail'));
     senderReplies.forEach((reply) => network.once(SENDER_INFO, reply));
@@ -585,7 +585,7 @@ describe('money safety', () => {
     await openTab('Dealer');
     network.on(LOOK_UP, lookUp).on(TRANSFER, accepted).on(isDetail, detail);
     await getInfo();
-    fireEvent.changeText(screen.getByPlaceholderText('Amount*'), '500');
+    typeInto('Amount*', '500');
   }
 
   it.each([
@@ -645,7 +645,7 @@ describe('money safety', () => {
 
   it('a value the encoder refuses is reported as a failure, sends nothing and clears the spinner', async () => {
     await lookedUpDealer();
-    fireEvent.changeText(screen.getByPlaceholderText('Amount*'), '5\ud83d');
+    typeInto('Amount*', '5\ud83d');
     press('Transfer');
     expect(await screen.findByText('Amount* holds a character that cannot be sent. Please retype it.')).toBeTruthy();
     expect(screen.queryByText(UNKNOWN_TRANSFER_TEXT)).toBeNull();

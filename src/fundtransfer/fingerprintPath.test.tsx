@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authenticate, isSensorAvailable } from '../platform/biometrics';
 import { lastAlert, pressAlertButton } from '../test/alerts';
 import { network } from '../test/fakeNetwork';
+import { press, typeInto } from '../test/interact';
 import { seedStore } from '../test/memoryStores';
 import { currentRouteName, renderScreen } from '../test/render';
 import { accepted, detail, isConfirm, isDetail, LOOK_UP, SENDER_INFO, TRANSFER, VERIFY } from './testReplies';
@@ -50,8 +51,6 @@ function holdVerification() {
   return release;
 }
 
-const press = (label: string) => fireEvent.press(screen.getByText(label));
-
 /** From the tab to the running fingerprint verification. */
 async function transferByFingerprint() {
   await seedStore({ accessToken: 'tok-1', fingerPrintEnabled: 'true', VerificationKey: 'key-1' });
@@ -68,7 +67,7 @@ async function transferByFingerprint() {
   fireEvent.changeText(screen.getByTestId('recipient'), 'STB1001');
   press('Get Info & Continue');
   await screen.findByText('Sita Sharma');
-  fireEvent.changeText(screen.getByPlaceholderText('Amount*'), '500');
+  typeInto('Amount*', '500');
   press('Transfer');
   await screen.findByText('Confirm');
   press('Confirm');

@@ -5,6 +5,7 @@ import { getRefreshDashboardApi, setRefreshDashboardApi } from '../common/refres
 import { showSnackbar } from '../platform/snackbar';
 import { fingerPrintFirst, type FingerPrintFirstInputs } from '../session/fingerprintEnrolment';
 import { header, network, type ScriptedReply } from '../test/fakeNetwork';
+import { press } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, mainStackRoutes, navigationRef, renderScreen } from '../test/render';
 import { checkPermission } from './pushNotifications';
@@ -180,7 +181,7 @@ describe('failures', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 3000)));
       expect(screen.getByText(text)).toBeTruthy();
 
-      fireEvent.press(screen.getByText('RETRY'));
+      press('RETRY');
       await waitFor(() => expect(value('agent-name')).toBe('Himal Traders'));
       expect(network.requestsTo(DASHBOARD)).toHaveLength(2);
       expect(header(network.lastRequest(DASHBOARD), 'Authorization')).toBe('Bearer AT-7');
@@ -245,7 +246,7 @@ describe('focus reload', () => {
     await openDashboard();
     expect(await screen.findByText('Network error. Please try again.')).toBeTruthy();
     await seedStore({ accessToken: 'AT-8' });
-    fireEvent.press(screen.getByText('RETRY'));
+    press('RETRY');
     await waitFor(() => expect(value('agent-name')).toBe('Himal Traders'));
     // The transfer tab clears the flag when it is first created.
     refocus();
@@ -258,7 +259,7 @@ describe('focus reload', () => {
   it("does not reload when returning from a tile's screen", async () => {
     answer({ json: { success: true, data: data() } });
     await openDashboard();
-    fireEvent.press(screen.getByText('Balance Inquiry'));
+    press('Balance Inquiry');
     expect(currentRouteName()).toBe('BalanceInquiry');
     act(() => navigationRef.goBack());
     await act(async () => undefined);
@@ -281,14 +282,14 @@ describe('tiles and toolbar', () => {
       },
     });
     await openDashboard();
-    fireEvent.press(screen.getByText(caption));
+    press(caption);
     expect(mainStackRoutes()).toEqual(['MainScreen', route]);
   });
 
   it('"Customer Activation" opens the form in its new mode, with nothing but data in the state', async () => {
     answer({ json: { success: true, data: data({ Authorities: rights('DealerModule') }) } });
     await openDashboard();
-    fireEvent.press(screen.getByText('Customer Activation'));
+    press('Customer Activation');
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('CustomerActivation');
     expect(route?.params).toBeUndefined();
@@ -304,14 +305,14 @@ describe('tiles and toolbar', () => {
     fireEvent.press(section.getByText('Order Event\nList'));
     expect(mainStackRoutes()).toEqual(['MainScreen', 'OrderEventList']);
     act(() => navigationRef.goBack());
-    fireEvent.press(screen.getByText('View\nPPV'));
+    press('View\nPPV');
     expect(mainStackRoutes()).toEqual(['MainScreen', 'ViewPPV']);
   });
 
   it('opens SMS mode from the toolbar', async () => {
     answer({ json: { success: true, data: data() } });
     await openDashboard();
-    fireEvent.press(screen.getByLabelText('SMS mode'));
+    press('SMS mode');
     expect(mainStackRoutes()).toEqual(['MainScreen', 'SMSDashboardView']);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '../settings';
@@ -242,13 +242,13 @@ describe('support contacts', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();
     await openSettings();
-    fireEvent.press(screen.getByLabelText('Call dealer support'));
+    press('Call dealer support');
     expect(await screen.findByText('Call via...')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close call sheet'));
+    press('Close call sheet');
     expect(screen.queryByText('Call via...')).toBeNull();
     expect(open).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByLabelText('Call dealer support'));
+    press('Call dealer support');
     press(settings.supportPhone);
     expect(screen.queryByText('Call via...')).toBeNull();
     expect(open).toHaveBeenCalledWith(`tel:${settings.supportPhone}`);
@@ -258,7 +258,7 @@ describe('support contacts', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();
     await openSettings();
-    fireEvent.press(screen.getByLabelText('Mail dealer support'));
+    press('Mail dealer support');
     expect(open).toHaveBeenCalledWith(`mailto:${settings.supportEmail}`);
   });
 });

@@ -1,11 +1,12 @@
 // The fingerprint enrolment as the dashboard hosts it: its first-run prompt and the code
 // dialog over the real dashboard, with the dashboard's own token.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { authenticate, isSensorAvailable } from '../platform/biometrics';
 import { lastAlert, pressAlertButton } from '../test/alerts';
 import { header, network } from '../test/fakeNetwork';
+import { press, typeInto } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { renderScreen } from '../test/render';
 
@@ -37,8 +38,8 @@ it('the code dialog opens over the dashboard and enrols with its token', async (
   network.on(VERIFY, { json: { success: true, data: 'key-9' } });
   await acceptOnDashboard();
   expect(header(network.lastRequest(OTP_REQUEST), 'Authorization')).toBe('Bearer AT-7');
-  fireEvent.changeText(screen.getByPlaceholderText('Enter OTP pin'), '123456');
-  fireEvent.press(screen.getByText('Confirm'));
+  typeInto('Enter OTP pin', '123456');
+  press('Confirm');
   expect(await screen.findByText('Fingerprint Enabled Successfully.')).toBeTruthy();
   expect(header(network.lastRequest(VERIFY), 'Authorization')).toBe('Bearer AT-7');
   expect(screen.queryByText(CODE_TEXT)).toBeNull();

@@ -3,9 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { network, type RecordedRequest } from './fakeNetwork';
 import { settle } from './interact';
 
-// Kept here too for the list tests that import them from this module.
-export { settle, snackbarText, useFakeTimersPerTest as useListTimers } from './interact';
-
 /** A page of rows as a list operation answers it. */
 export const pageReply = (result: unknown) => ({ json: { success: true, result } });
 
@@ -21,11 +18,11 @@ export function queryValue(request: RecordedRequest | undefined, key: string): s
 }
 
 /**
- * Gives the list a phone-sized viewport so that it draws more than its first batch
+ * Gives the list `testID` a phone-sized viewport so that it draws more than its first batch
  * (Jest measures no layout), then lets it render.
  */
-export async function revealRows(): Promise<void> {
-  const list = screen.getByTestId('paged-list');
+export async function revealRows(testID: string | RegExp = 'paged-list'): Promise<void> {
+  const list = screen.getByTestId(testID);
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
   fireEvent(list, 'contentSizeChange', 400, 100);
   await settle();

@@ -1,11 +1,12 @@
 // One look in every list: "Load More" and the filter's "Confirm" and "Cancel" in the kit's look,
 // and a filter drop-down with one chevron, beside the box, the two as wide as the fields.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { MainStackRoute } from '../../navigation/routes';
 import { network } from '../../test/fakeNetwork';
-import { settle, useListTimers } from '../../test/lists';
+import { press, settle, useFakeTimersPerTest } from '../../test/interact';
+import { revealRows } from '../../test/lists';
 import { seedStore } from '../../test/memoryStores';
 import { renderScreen } from '../../test/render';
 import { Button, type ButtonPreset } from '../kit';
@@ -103,7 +104,7 @@ const FILTERS: [string, Exclude<MainStackRoute, 'MainScreen'>, string, string[]]
 ];
 
 describe('the look of every list', () => {
-  useListTimers();
+  useFakeTimersPerTest();
 
   beforeEach(async () => {
     await seedStore({ accessToken: 'tok', userName: 'dealer' });
@@ -119,13 +120,10 @@ describe('the look of every list', () => {
     renderScreen({ route });
     await settle();
     // A phone-sized viewport, so that the list draws its footer.
-    const list = screen.getByTestId(/^(paged|field-service)-list$/);
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-    fireEvent(list, 'contentSizeChange', 400, 100);
-    await settle();
+    await revealRows(/^(paged|field-service)-list$/);
     expect(lookOf('Load More')).toEqual(primary);
 
-    fireEvent.press(screen.getByLabelText('Filter'));
+    press('Filter');
     await settle(0);
     expect(lookOf('Confirm')).toEqual(primary);
     expect(lookOf('Cancel')).toEqual(secondary);
@@ -137,7 +135,7 @@ describe('the look of every list', () => {
       network.on(path, { json: { success: true, Data: [], aaData: [] } });
       renderScreen({ route });
       await settle();
-      fireEvent.press(screen.getByLabelText('Filter'));
+      press('Filter');
       await settle(0);
       for (const testID of pickers) {
         const chevron = chevronPlace(testID);

@@ -1,12 +1,12 @@
 // What each list has of its own: its request, filter fields, rows and the
 // "No Results Found." rule of each load.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { MainStackRoute } from '../../navigation/routes';
 import { confirmDateDialog } from '../../test/datePickerFake';
 import { network } from '../../test/fakeNetwork';
-import { typeInto } from '../../test/interact';
-import { heldReplies, pageReply, queryOf, settle, snackbarText, useListTimers } from '../../test/lists';
+import { press, settle, snackbarText, typeInto, useFakeTimersPerTest } from '../../test/interact';
+import { heldReplies, pageReply, queryOf } from '../../test/lists';
 import { seedStore } from '../../test/memoryStores';
 import { renderScreen } from '../../test/render';
 
@@ -65,15 +65,15 @@ async function open(member: Member) {
 }
 
 async function filterBy(placeholder: string, value: string) {
-  fireEvent.press(screen.getByLabelText('Filter'));
+  press('Filter');
   await settle(0);
   typeInto(placeholder, value);
-  fireEvent.press(screen.getByText('Confirm'));
+  press('Confirm');
   await settle();
 }
 
 describe('paged list members', () => {
-  useListTimers();
+  useFakeTimersPerTest();
 
   beforeEach(async () => {
     await seedStore({ accessToken: 'tok' });
@@ -96,7 +96,7 @@ describe('paged list members', () => {
         await open(member);
         if (load === 'filtered') await filterBy(member.fields[0], 'x');
         if (load === 'next') {
-          fireEvent.press(screen.getByText('Load More'));
+          press('Load More');
           await settle();
         }
         expect(await snackbarText()).toBe(snackbarOn[load] ? 'No Results Found.' : undefined);
@@ -122,12 +122,12 @@ describe('paged list members', () => {
     const member = MEMBERS[name];
     network.on(member.path, pageReply(tenRows(member)));
     await open(member);
-    fireEvent.press(screen.getByLabelText('Filter'));
+    press('Filter');
     await settle(0);
     member.fields.forEach((placeholder, i) => typeInto(placeholder, values[i]));
-    fireEvent.press(screen.getByText('From Date'));
+    press('From Date');
     act(() => confirmDateDialog('2024-01-31'));
-    fireEvent.press(screen.getByText('Confirm'));
+    press('Confirm');
     await settle();
     const requests = network.requestsTo(member.path);
     expect(queryOf(requests[1])).toBe(`skip=0&take=10&${expected}&FromDate=2024%2F01%2F31&ToDate=`);
@@ -172,7 +172,7 @@ describe('paged list members', () => {
   it('the statement takes an amount of up to 100 characters on the numeric keyboard', async () => {
     network.on(MEMBERS.statement.path, pageReply([]));
     await open(MEMBERS.statement);
-    fireEvent.press(screen.getByLabelText('Filter'));
+    press('Filter');
     await settle(0);
     const amount = screen.getByPlaceholderText('Amount');
     expect(amount.props.keyboardType).toBe('numeric');
@@ -191,13 +191,13 @@ describe('paged list members', () => {
     it('an empty unfiltered list switches the filter off for good, also after a "Refresh" that brings rows', async () => {
       network.once(member.path, pageReply([])).once(member.path, pageReply(tenRows(member)));
       await open(member);
-      fireEvent.press(screen.getByLabelText('Filter'));
+      press('Filter');
       await settle(0);
       expect(screen.queryByText('Filter Search By')).toBeNull();
-      fireEvent.press(screen.getByText('Refresh'));
+      press('Refresh');
       await settle();
       expect(screen.getByText('Load More')).toBeTruthy();
-      fireEvent.press(screen.getByLabelText('Filter'));
+      press('Filter');
       await settle(0);
       expect(screen.queryByText('Filter Search By')).toBeNull();
     });
@@ -210,10 +210,10 @@ describe('paged list members', () => {
       await open(member);
       await filterBy('Movie Name', 'nothing');
       expect(await snackbarText()).toBe('No Results Found.');
-      fireEvent.press(screen.getByText('Refresh'));
+      press('Refresh');
       await settle();
       expect(screen.getByText('Load More')).toBeTruthy();
-      fireEvent.press(screen.getByLabelText('Filter'));
+      press('Filter');
       await settle(0);
       expect(screen.getByText('Filter Search By')).toBeTruthy();
     });
@@ -221,7 +221,7 @@ describe('paged list members', () => {
     it('closes a sheet that is open when the empty first page arrives', async () => {
       const held = heldReplies(member.path);
       await open(member);
-      fireEvent.press(screen.getByLabelText('Filter'));
+      press('Filter');
       await settle(0);
       expect(screen.getByText('Filter Search By')).toBeTruthy();
       await act(async () => held[0].release({ success: true, result: [] }));

@@ -7,8 +7,8 @@ import { creditExtensionList } from '../../subscriber/CreditExtensionList';
 import { lastAlert, shownAlerts } from '../../test/alerts';
 import { confirmDateDialog, DateTimePickerAndroid } from '../../test/datePickerFake';
 import { header, network } from '../../test/fakeNetwork';
-import { typeInto } from '../../test/interact';
-import { heldReplies, pageReply, queryValue, revealRows, settle, snackbarText, useListTimers } from '../../test/lists';
+import { press, settle, snackbarText, typeInto, useFakeTimersPerTest } from '../../test/interact';
+import { heldReplies, pageReply, queryValue, revealRows } from '../../test/lists';
 import { seedStore, storedValue } from '../../test/memoryStores';
 import { currentRouteName, navigationRef, renderScreen } from '../../test/render';
 
@@ -33,12 +33,12 @@ async function open() {
 }
 
 async function openFilter() {
-  fireEvent.press(screen.getByLabelText('Filter'));
+  press('Filter');
   await settle(0);
 }
 
 describe('paged list', () => {
-  useListTimers();
+  useFakeTimersPerTest();
 
   beforeEach(async () => {
     await seedStore({ accessToken: 'tok' });
@@ -60,9 +60,9 @@ describe('paged list', () => {
       expect(header(first, 'Authorization')).toBe('Bearer tok');
       expect(screen.getAllByText(/^user/)).toHaveLength(3);
 
-      fireEvent.press(screen.getByText('Load More'));
+      press('Load More');
       await settle();
-      fireEvent.press(screen.getByText('Load More'));
+      press('Load More');
       await settle(0);
       expect(await snackbarText()).toBe('No Results Found.');
       expect(skips()).toEqual(['0', '10', '20']);
@@ -76,8 +76,8 @@ describe('paged list', () => {
       network.once(PATH, pageReply(rows(1, 10)));
       await open();
       const held = heldReplies(PATH);
-      fireEvent.press(screen.getByText('Load More'));
-      fireEvent.press(screen.getByText('Load More'));
+      press('Load More');
+      press('Load More');
       await settle();
       expect(held).toHaveLength(1);
       expect(screen.getByTestId('load-more-spinner')).toBeTruthy();
@@ -94,7 +94,7 @@ describe('paged list', () => {
       await open();
       await revealRows();
       const before = drawn.mock.calls.length;
-      fireEvent.press(screen.getByText('Load More'));
+      press('Load More');
       await settle();
       await revealRows();
       expect(screen.getByText('user20')).toBeTruthy();
@@ -107,10 +107,10 @@ describe('paged list', () => {
         .once(PATH, { networkError: 'Network request failed' })
         .once(PATH, pageReply(rows(11, 2)));
       await open();
-      fireEvent.press(screen.getByText('Load More'));
+      press('Load More');
       expect(await snackbarText()).toBe('Network request failed');
       expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Network request failed' });
-      fireEvent.press(screen.getByText('Load More'));
+      press('Load More');
       await settle();
       expect(skips()).toEqual(['0', '10', '10']);
       expect(screen.getByText('Load More')).toBeTruthy();
@@ -120,11 +120,11 @@ describe('paged list', () => {
       network.once(PATH, pageReply(rows(1, 10)));
       await open();
       const held = heldReplies(PATH);
-      fireEvent.press(screen.getByText('Load More'));
+      press('Load More');
       await settle();
       await openFilter();
       typeInto('User Name', 'user3');
-      fireEvent.press(screen.getByText('Confirm'));
+      press('Confirm');
       await settle();
       expect(held.map((h) => queryValue({ url: h.url } as never, 'skip'))).toEqual(['10', '0']);
 
@@ -134,7 +134,7 @@ describe('paged list', () => {
       expect(screen.getAllByText(/^user/).map((n) => n.props.children)).toEqual(['user3']);
       expect(screen.queryByTestId('load-more-spinner')).toBeNull();
 
-      fireEvent.press(screen.getByText('Load More'));
+      press('Load More');
       await settle();
       expect(queryValue({ url: held[2].url } as never, 'skip')).toBe('10');
     });
@@ -162,7 +162,7 @@ describe('paged list', () => {
     it('refuses a "Confirm" with every field empty, keeping the sheet open and sending nothing', async () => {
       await open();
       await openFilter();
-      fireEvent.press(screen.getByText('Confirm'));
+      press('Confirm');
       expect(await snackbarText()).toBe('Please enter at least one field to filter.');
       expect(screen.getByText('Filter Search By')).toBeTruthy();
       expect(requests()).toHaveLength(1);
@@ -170,11 +170,11 @@ describe('paged list', () => {
 
     it('counts a field of blanks as filled and starts the list over with it', async () => {
       await open();
-      fireEvent.press(screen.getByText('Load More'));
+      press('Load More');
       await settle();
       await openFilter();
       typeInto('Package Name', '  ');
-      fireEvent.press(screen.getByText('Confirm'));
+      press('Confirm');
       await settle();
       expect(screen.queryByText('Filter Search By')).toBeNull();
       expect(queryValue(requests()[2], 'skip')).toBe('0');
@@ -185,10 +185,10 @@ describe('paged list', () => {
       await open();
       await openFilter();
       typeInto('Customer Name', 'Ram');
-      fireEvent.press(screen.getByText('Cancel'));
+      press('Cancel');
       await settle(0);
       expect(screen.queryByText('Filter Search By')).toBeNull();
-      fireEvent.press(screen.getByText('Load More'));
+      press('Load More');
       await settle();
       expect(queryValue(requests()[1], 'CustomerName')).toBe('Ram');
       expect(queryValue(requests()[1], 'skip')).toBe('10');
@@ -223,7 +223,7 @@ describe('paged list', () => {
     it('shows a picked day as YYYY-MM-DD and sends it as YYYY/MM/DD, a from-date after the to-date unchanged', async () => {
       await open();
       await openFilter();
-      fireEvent.press(screen.getByText('From Date'));
+      press('From Date');
       const options = DateTimePickerAndroid.open.mock.lastCall?.[0];
       expect(options).toMatchObject({
         mode: 'date',
@@ -239,12 +239,12 @@ describe('paged list', () => {
         now.getDate(),
       ]);
       act(() => confirmDateDialog('2024-03-05'));
-      fireEvent.press(screen.getByText('To Date'));
+      press('To Date');
       act(() => confirmDateDialog('2024-02-01'));
       expect(screen.getByText('2024-03-05')).toBeTruthy();
       expect(screen.getByText('2024-02-01')).toBeTruthy();
 
-      fireEvent.press(screen.getByText('Confirm'));
+      press('Confirm');
       await settle();
       expect(requests()[1].url).toContain('&FromDate=2024%2F03%2F05&ToDate=2024%2F02%2F01');
     });
@@ -252,9 +252,9 @@ describe('paged list', () => {
     it('takes a date alone as a filter', async () => {
       await open();
       await openFilter();
-      fireEvent.press(screen.getByText('To Date'));
+      press('To Date');
       act(() => confirmDateDialog('2024-02-01'));
-      fireEvent.press(screen.getByText('Confirm'));
+      press('Confirm');
       await settle();
       expect(requests()).toHaveLength(2);
     });
@@ -269,12 +269,12 @@ describe('paged list', () => {
       await open();
       await openFilter();
       typeInto('User Name', 'nobody');
-      fireEvent.press(screen.getByText('Confirm'));
+      press('Confirm');
       await settle();
       expect(screen.getByText('Refresh')).toBeTruthy();
       await seedStore({ accessToken: 'renewed' });
 
-      fireEvent.press(screen.getByText('Refresh'));
+      press('Refresh');
       await settle();
       const last = requests()[2];
       expect(last.url.split('?')[1]).toBe(
@@ -291,7 +291,7 @@ describe('paged list', () => {
       network.once(PATH, pageReply([]));
       await open();
       const held = heldReplies(PATH);
-      fireEvent.press(screen.getByText('Refresh'));
+      press('Refresh');
       await settle();
       expect(held).toHaveLength(1);
       expect(screen.getByText('Refresh')).toBeTruthy();
@@ -334,7 +334,7 @@ describe('paged list', () => {
       network.once(PATH, { status: 400, json: { error: 'invalid_token' } });
       await open();
       if (which === 'next') {
-        fireEvent.press(screen.getByText('Load More'));
+        press('Load More');
         await settle();
       }
       expect(currentRouteName()).toBe('LoginScreenLogOut');
@@ -347,7 +347,7 @@ describe('paged list', () => {
       network.once(PATH, pageReply(rows(1, 10)));
       const held = network.hold(PATH);
       await open();
-      fireEvent.press(screen.getByText('Load More'));
+      press('Load More');
       await settle();
       act(() => navigationRef.goBack());
       await settle();
@@ -366,7 +366,7 @@ describe('paged list', () => {
       expect(screen.getByText('Refresh')).toBeTruthy();
 
       locked.mockRestore();
-      fireEvent.press(screen.getByText('Refresh'));
+      press('Refresh');
       await settle();
       expect(requests()).toHaveLength(1);
       expect(screen.getAllByText(/^user/)).toHaveLength(2);

@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
 import { network } from '../../test/fakeNetwork';
-import { settle } from '../../test/lists';
+import { settle } from '../../test/interact';
+import { revealRows } from '../../test/lists';
 import { renderScreen } from '../../test/render';
-import { revealRows } from './listHelpers';
+import { FIELD_LIST } from './listHelpers';
 
-export { isRefreshing, pullToRefresh, revealRows } from './listHelpers';
+export { FIELD_LIST, isRefreshing, pullToRefresh } from './listHelpers';
 
 export const LIST = '/HappyCode/GetAllHappyCode';
 
@@ -30,5 +31,6 @@ export const shownUsers = () => screen.queryAllByText(/^user\d+$/).map((node) =>
 export async function openHappyCodes() {
   renderScreen({ route: 'HappyCode' });
   await settle();
-  await revealRows();
+  // An expired session leaves the screen before the list draws.
+  if (screen.queryByTestId(FIELD_LIST)) await revealRows(FIELD_LIST);
 }
