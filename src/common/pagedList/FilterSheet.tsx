@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -10,17 +10,24 @@ import {
   View,
 } from 'react-native';
 
+import { hasLoneSurrogate } from '../../api/encoding';
+import { unsentText } from '../../api/outcome';
 import { DateField, today } from '../../platform/DateField';
 import { DropDown } from '../../platform/DropDown';
 import { dropDownLook } from '../../platform/DropDown.types';
 import { spacing } from '../../theme';
 import { Button, type PickerItem, Sheet } from '../kit';
+import { snackbarMessage } from '../snackbarMessage';
 import { ListScreenStyles, type ListStyles } from './ListScreenStyles';
 
 /** A filter value longer than this makes an address the back ends cannot take. */
 export const FILTER_MAX_LENGTH = 100;
 
 const Look = createContext<ListStyles>(ListScreenStyles);
+
+/** The text fields on the sheet, by label, with what they hold now. */
+type FieldValues = Map<string, string>;
+const Fields = createContext<FieldValues | null>(null);
 
 type Props = {
   onConfirm: () => void;
@@ -37,24 +44,33 @@ type Props = {
 /** The sheet "Filter Search By": the list's fields, then "Confirm" and "Cancel". */
 export function FilterSheet({ onConfirm, onClose, styles = ListScreenStyles, maxHeight = 0.8, children }: Props) {
   const { height } = useWindowDimensions();
+  const [fields] = useState<FieldValues>(() => new Map());
+  // A value no request can carry is named here, before anything is asked.
+  const confirm = () => {
+    const unsendable = [...fields].find(([, value]) => hasLoneSurrogate(value));
+    if (unsendable) snackbarMessage(unsentText(unsendable[0]));
+    else onConfirm();
+  };
   return (
     <Look.Provider value={styles}>
-      <Sheet
-        visible
-        onClose={onClose}
-        handle={false}
-        style={[styles.sheetPanel, { maxHeight: height * maxHeight }]}
-        testID="filter-sheet"
-        backdropLabel="Close filter"
-        backdropTestID="filter-backdrop"
-      >
-        <ScrollView contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
-          <Text style={styles.sheetHeading}>Filter Search By</Text>
-          {children}
-          <Button title="Confirm" style={styles.sheetButton} onPress={onConfirm} />
-          <Button title="Cancel" preset="secondary" style={styles.sheetButton} onPress={onClose} />
-        </ScrollView>
-      </Sheet>
+      <Fields.Provider value={fields}>
+        <Sheet
+          visible
+          onClose={onClose}
+          handle={false}
+          style={[styles.sheetPanel, { maxHeight: height * maxHeight }]}
+          testID="filter-sheet"
+          backdropLabel="Close filter"
+          backdropTestID="filter-backdrop"
+        >
+          <ScrollView contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
+            <Text style={styles.sheetHeading}>Filter Search By</Text>
+            {children}
+            <Button title="Confirm" style={styles.sheetButton} onPress={confirm} />
+            <Button title="Cancel" preset="secondary" style={styles.sheetButton} onPress={onClose} />
+          </ScrollView>
+        </Sheet>
+      </Fields.Provider>
     </Look.Provider>
   );
 }
@@ -79,6 +95,13 @@ export function FilterTextField({
   returnKeyType,
 }: TextProps) {
   const styles = useContext(Look);
+  const fields = useContext(Fields);
+  useEffect(() => {
+    fields?.set(placeholder, value);
+    return () => {
+      fields?.delete(placeholder);
+    };
+  }, [fields, placeholder, value]);
   return (
     <TextInput
       style={styles.field}
