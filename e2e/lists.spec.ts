@@ -95,3 +95,87 @@ test('an expired session on a list goes to the login screen', async ({ page }) =
   await openFromTile(page, 'Fund Transfer Statement');
   await expect(page.getByText('Zerlix Portal')).toBeVisible();
 });
+
+/** Opens a list from its dashboard tile (the pending tickets through the tickets overview). */
+async function openList(page: Page, tile: string | RegExp) {
+  await openFromTile(page, tile);
+  if (tile === 'DTH Tickets') await page.getByRole('button', { name: 'Pending tickets' }).click();
+  await expect(page.getByText('Load More', { exact: true })).toBeVisible();
+}
+
+/** What a button looks like: its box and its text, as drawn. */
+async function buttonLook(page: Page, title: string) {
+  return page
+    .getByRole('button', { name: title, exact: true })
+    .filter({ visible: true })
+    .evaluate((button) => {
+      const box = getComputedStyle(button);
+      const text = getComputedStyle(button.querySelector('div[dir="auto"]') ?? button);
+      return {
+        height: box.height,
+        radius: box.borderTopLeftRadius,
+        background: box.backgroundColor,
+        border: `${box.borderTopWidth} ${box.borderTopStyle} ${box.borderTopColor}`,
+        font: `${text.fontFamily} ${text.fontSize} ${text.color}`,
+      };
+    });
+}
+
+test('"Load More", "Confirm" and "Cancel" have one look in every list', async ({ page }) => {
+  const looks: Record<string, unknown> = {};
+  for (const tile of [
+    'Credit Extension List',
+    'Fund Transfer Statement',
+    /^Order Event/,
+    'Customer Activation List',
+    /^POS$/,
+    'Happy Code',
+    'DTH Tickets',
+  ]) {
+    await openList(page, tile);
+    const loadMore = await buttonLook(page, 'Load More');
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    await expect(page.getByText('Filter Search By')).toBeVisible();
+    looks[String(tile)] = {
+      loadMore,
+      confirm: await buttonLook(page, 'Confirm'),
+      cancel: await buttonLook(page, 'Cancel'),
+    };
+  }
+  const [first, ...others] = Object.values(looks) as { loadMore: { height: string; radius: string } }[];
+  for (const look of others) expect(look).toEqual(first);
+  // The kit's pill: its corners round off half its height.
+  expect(parseFloat(first.loadMore.radius)).toBe(parseFloat(first.loadMore.height) / 2);
+  expect(first).toMatchObject({ confirm: first.loadMore });
+});
+
+test.describe('a filter drop-down', () => {
+  for (const [tile, picker, fieldAbove] of [
+    ['Happy Code', 'status-picker', 'CAS ID'],
+    ['DTH Tickets', 'booking-type-picker', 'Customer Name'],
+    ['DTH Tickets', 'service-type-picker', 'Customer Name'],
+  ] as const) {
+    test(`${picker} has one chevron, beside its box, the two as wide as the fields above`, async ({ page }) => {
+      await openList(page, tile);
+      await page.getByRole('button', { name: 'Filter', exact: true }).click();
+      const box = page.getByTestId(`${picker}-box`);
+      await expect(box).toBeVisible();
+      const drawn = await box.evaluate((element) => {
+        const rect = (node: Element) => node.getBoundingClientRect();
+        const pictures = element.querySelectorAll('img');
+        return {
+          box: rect(element),
+          pictures: pictures.length,
+          chevron: rect(pictures[0]),
+          browserArrow: getComputedStyle(element.querySelector('select')!).appearance,
+        };
+      });
+      const field = (await page.getByPlaceholder(fieldAbove).boundingBox())!;
+      expect(drawn.pictures).toBe(1);
+      expect(drawn.browserArrow).toBe('none');
+      expect(drawn.chevron.left).toBeGreaterThan(drawn.box.right);
+      expect(Math.abs(drawn.box.left - field.x)).toBeLessThanOrEqual(1);
+      expect(Math.abs(drawn.chevron.right - (field.x + field.width))).toBeLessThanOrEqual(1);
+    });
+  }
+});

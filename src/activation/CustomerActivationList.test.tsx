@@ -5,7 +5,8 @@ import { settings } from '../settings';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
 import { confirmDateDialog } from '../test/datePickerFake';
 import { header, network, type ScriptedReply } from '../test/fakeNetwork';
-import { heldReplies, queryOf, queryValue, settle, snackbarText, useListTimers } from '../test/lists';
+import { press, settle, snackbarText, typeInto, useFakeTimersPerTest } from '../test/interact';
+import { heldReplies, queryOf, queryValue } from '../test/lists';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
 import { DELETE_NOT_KNOWN, SOMETHING_WENT_WRONG } from './messages';
@@ -45,7 +46,7 @@ async function confirmDelete(index: number) {
 }
 
 describe('customer activation list', () => {
-  useListTimers();
+  useFakeTimersPerTest();
 
   beforeEach(async () => {
     await seedStore({ accessToken: 'tok' });
@@ -71,15 +72,15 @@ describe('customer activation list', () => {
     expect(queryOf(listRequests()[0])).toBe('skip=0&take=10&UserName=&BusinessUnit=&BasicPackage=&FromDate=&ToDate=');
     expect(header(listRequests()[0], 'Authorization')).toBe('Bearer tok');
 
-    fireEvent.press(screen.getByLabelText('Filter'));
+    press('Filter');
     await settle(0);
-    fireEvent.changeText(screen.getByPlaceholderText('User Name'), 'ram & co');
-    fireEvent.changeText(screen.getByPlaceholderText('Business Unit'), 'KTM');
-    fireEvent.changeText(screen.getByPlaceholderText('Basic Package'), 'Gold');
-    fireEvent.press(screen.getByText('From Date'));
+    typeInto('User Name', 'ram & co');
+    typeInto('Business Unit', 'KTM');
+    typeInto('Basic Package', 'Gold');
+    press('From Date');
     act(() => confirmDateDialog('2024-01-05'));
     await settle(0);
-    fireEvent.press(screen.getByText('Confirm'));
+    press('Confirm');
     await settle();
     expect(queryOf(listRequests()[1])).toBe(
       'skip=0&take=10&UserName=ram%20%26%20co&BusinessUnit=KTM&BasicPackage=Gold&FromDate=2024%2F01%2F05&ToDate=',
@@ -95,14 +96,14 @@ describe('customer activation list', () => {
     network.once(LIST, page([]));
     await open();
     if (load === 'filtered') {
-      fireEvent.press(screen.getByLabelText('Filter'));
+      press('Filter');
       await settle(0);
-      fireEvent.changeText(screen.getByPlaceholderText('Business Unit'), 'nowhere');
-      fireEvent.press(screen.getByText('Confirm'));
+      typeInto('Business Unit', 'nowhere');
+      press('Confirm');
       await settle();
     }
     if (load === 'next') {
-      fireEvent.press(screen.getByText('Load More'));
+      press('Load More');
       await settle();
     }
     expect(await snackbarText()).toBe(shown ? 'No Results Found.' : undefined);
@@ -162,11 +163,11 @@ describe('customer activation list', () => {
       await open();
       await confirmDelete(2);
       await confirmDelete(0);
-      fireEvent.press(screen.getByText('Load More'));
+      press('Load More');
       await settle();
       expect(skips()).toEqual(['0', '8']);
       network.once(LIST, page([]));
-      fireEvent.press(screen.getByText('Load More'));
+      press('Load More');
       await settle();
       expect(skips()).toEqual(['0', '8', '18']);
     });
@@ -193,12 +194,12 @@ describe('customer activation list', () => {
       async function filteredSecondPage() {
         network.on(LIST, (r) => page(rows(queryValue(r, 'skip') === '0' ? 1 : 11, 10)));
         await open();
-        fireEvent.press(screen.getByLabelText('Filter'));
+        press('Filter');
         await settle(0);
-        fireEvent.changeText(screen.getByPlaceholderText('User Name'), 'dealer');
-        fireEvent.press(screen.getByText('Confirm'));
+        typeInto('User Name', 'dealer');
+        press('Confirm');
         await settle();
-        fireEvent.press(screen.getByText('Load More'));
+        press('Load More');
         await settle();
         expect(skips()).toEqual(['0', '0', '10']);
       }
@@ -273,12 +274,12 @@ describe('customer activation list', () => {
     it('comes back unchanged, and starts over once the form hands it a new refreshedAt', async () => {
       network.on(LIST, page(rows(1, 10))).once(EDIT, { json: editReply });
       await open();
-      fireEvent.press(screen.getByLabelText('Filter'));
+      press('Filter');
       await settle(0);
-      fireEvent.changeText(screen.getByPlaceholderText('User Name'), 'dealer1');
-      fireEvent.press(screen.getByText('Confirm'));
+      typeInto('User Name', 'dealer1');
+      press('Confirm');
       await settle();
-      fireEvent.press(screen.getByText('Load More'));
+      press('Load More');
       await settle();
       fireEvent.press(screen.getAllByLabelText('Edit activation')[0]);
       await settle();
@@ -312,7 +313,7 @@ describe('customer activation list', () => {
     it('says something when the look-up fails without a text', async () => {
       network.once(LIST, page(rows(1, 1))).once(EDIT, { status: 502, text: '' });
       await open();
-      fireEvent.press(screen.getByLabelText('Edit activation'));
+      press('Edit activation');
       await settle();
       expect(lastAlert()).toMatchObject({ title: 'Error', message: SOMETHING_WENT_WRONG });
       expect(currentRouteName()).toBe('CustomerActivationList');
@@ -321,7 +322,7 @@ describe('customer activation list', () => {
     it('stays on the list when the look-up is refused', async () => {
       network.once(LIST, page(rows(1, 1))).once(EDIT, { json: { success: false, Message: 'Not editable.' } });
       await open();
-      fireEvent.press(screen.getByLabelText('Edit activation'));
+      press('Edit activation');
       await settle();
       expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Not editable.' });
       expect(await snackbarText()).toBe('Not editable.');
@@ -335,7 +336,7 @@ describe('customer activation list', () => {
   ])('status 400 on the %s ends the session without a message', async (_label, icon, path) => {
     network.once(LIST, page(rows(1, 1))).once(path, { status: 400, json: { error: 'invalid_token' } });
     await open();
-    fireEvent.press(screen.getByLabelText(icon));
+    press(icon);
     if (path === DELETE) act(() => pressAlertButton('OK'));
     await settle();
     expect(currentRouteName()).toBe('LoginScreenLogOut');

@@ -1,35 +1,27 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '../test/alerts';
+import { dropDownOf } from '../test/dropDown';
 import { header, network } from '../test/fakeNetwork';
+import { pickAndSettle, pressAndSettle, settle, snackbarText, typeInto } from '../test/interact';
 import { mainStackRoutes, renderScreen } from '../test/render';
-import {
-  choose,
-  chooseBsDate,
-  dropDownOf,
-  PATHS,
-  press,
-  settle,
-  snackbarText,
-  type,
-  useActivationForm,
-} from './formTestSupport';
+import { chooseBsDate, PATHS, useActivationForm } from './formTestSupport';
 
 async function personalDetails() {
-  type('First Name *', 'Sita');
-  type('Last Name *', 'Sharma');
+  typeInto('First Name *', 'Sita');
+  typeInto('Last Name *', 'Sharma');
   await chooseBsDate(2057, 'Poush', '2057/9/21');
-  type('Mobile Number *', '9841000001');
-  await press('Continue');
+  typeInto('Mobile Number *', '9841000001');
+  await pressAndSettle('Continue');
 }
 
 async function location() {
-  await choose('zone-picker', 'Bagmati');
-  await choose('district-picker', 'Kathmandu');
-  await choose('municipality-picker', 'Kirtipur');
-  type('Street *', 'Naya Bazar');
-  type('Ward No. *', '5');
-  await press('Continue');
+  await pickAndSettle('zone-picker', 'Bagmati');
+  await pickAndSettle('district-picker', 'Kathmandu');
+  await pickAndSettle('municipality-picker', 'Kirtipur');
+  typeInto('Street *', 'Naya Bazar');
+  typeInto('Ward No. *', '5');
+  await pressAndSettle('Continue');
 }
 
 describe('a new activation', () => {
@@ -40,8 +32,8 @@ describe('a new activation', () => {
     await settle();
     expect(screen.getByPlaceholderText('Business Unit').props.value).toBe('Kathmandu');
     expect(screen.getByPlaceholderText('Business Unit').props.editable).toBe(false);
-    type('STB Number', '5500123');
-    await press('Continue');
+    typeInto('STB Number', '5500123');
+    await pressAndSettle('Continue');
     expect(network.lastRequest(PATHS.businessUnit)?.body).toBe(
       'Id=&BusinessUnitId=&BusinessUnit=Kathmandu&STBNumber=5500123',
     );
@@ -56,14 +48,14 @@ describe('a new activation', () => {
       'PackageDetail',
     ]);
 
-    await choose('reference-type', 'Citizenship');
-    type('Reference Code*', '12-01-75-00123');
-    await choose('basic-package', 'Gold HD');
+    await pickAndSettle('reference-type', 'Citizenship');
+    typeInto('Reference Code*', '12-01-75-00123');
+    await pickAndSettle('basic-package', 'Gold HD');
     expect(dropDownOf('amount').labels).toEqual(['Amount *', 'Select', 'Rs. 1,500', 'Rs. 3,000']);
-    await choose('amount', 'Rs. 1,500');
-    await press('Validate');
+    await pickAndSettle('amount', 'Rs. 1,500');
+    await pressAndSettle('Validate');
     expect(await snackbarText()).toBe('Payment is valid');
-    await press('Activate Customer');
+    await pressAndSettle('Activate Customer');
 
     const create = network.lastRequest(PATHS.create);
     expect(header(create, 'Authorization')).toBe('Bearer tok');

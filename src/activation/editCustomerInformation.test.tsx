@@ -2,9 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { shownAlerts } from '../test/alerts';
 import { network, type ScriptedReply } from '../test/fakeNetwork';
+import { pressAndSettle, settle, snackbarText, typeInto, useFakeTimersPerTest } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
-import { PATHS, press, scriptBackend, settle, snackbarText, type, useFormTimers } from './formTestSupport';
+import { PATHS, scriptBackend } from './formTestSupport';
 
 const FIELD = 'STBIDorCASIDorCHIPID';
 
@@ -36,12 +37,12 @@ const handedRecord = () =>
   (navigationRef.getCurrentRoute()?.params as { customerActivation: Record<string, unknown> }).customerActivation;
 
 async function lookUp(id: string) {
-  type(FIELD, id);
-  await press('Get Customer Detail');
+  typeInto(FIELD, id);
+  await pressAndSettle('Get Customer Detail');
 }
 
 describe('the customer-information look-up', () => {
-  useFormTimers();
+  useFakeTimersPerTest();
 
   beforeEach(async () => {
     await seedStore({ accessToken: 'tok' });
@@ -51,7 +52,7 @@ describe('the customer-information look-up', () => {
   });
 
   it('asks for an id and sends nothing without one', async () => {
-    await press('Get Customer Detail');
+    await pressAndSettle('Get Customer Detail');
     expect(await snackbarText()).toBe('Please enter the Id.');
     expect(network.requestsTo(PATHS.lookUp)).toHaveLength(0);
   });
@@ -74,7 +75,7 @@ describe('the customer-information look-up', () => {
       editInfo: 'true',
     });
     // The birth date goes on unchanged unless the dealer picks another.
-    await press('Continue');
+    await pressAndSettle('Continue');
     expect(network.requestsTo(PATHS.dropDown)).toHaveLength(1);
   });
 

@@ -1,15 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { pickOption } from '../test/dropDown';
 import { network } from '../test/fakeNetwork';
-import { settle, useListTimers } from '../test/lists';
+import { pick, press, settle, useFakeTimersPerTest } from '../test/interact';
 import { seedStore } from '../test/memoryStores';
 import { renderScreen } from '../test/render';
 import { keepDraft } from './formStore';
 import type { FormRecord } from './record';
 
-export { dropDownOf } from '../test/dropDown';
-export { settle, snackbarText, useListTimers as useFormTimers } from '../test/lists';
+// The activation form's back end as the tests script it, and the form's own steps.
 
 export const PATHS = {
   businessUnit: '/CustomerRegistration/MobileAddSTB',
@@ -95,23 +93,6 @@ export function scriptBackend() {
   network.on(PATHS.editInfo, { json: { success: true, message: 'Customer information updated' } });
 }
 
-export function type(placeholder: string, text: string) {
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-}
-
-export async function press(caption: string) {
-  fireEvent.press(screen.getByRole('button', { name: caption }));
-  await settle();
-}
-
-export async function choose(testID: string, label: string) {
-  act(() => pickOption(testID, label));
-  await settle();
-}
-
-/** The JSON body of the latest request to `path`. */
-export const jsonSent = (path: string) => JSON.parse(network.lastRequest(path)?.body ?? 'null') as unknown;
-
 type DateDialog = { onValueChange: (event: unknown, date: Date) => void };
 
 /** Picks an AD day through the phone's date dialog. */
@@ -119,7 +100,7 @@ export async function chooseAdDate(date: Date) {
   const { DateTimePickerAndroid } = jest.requireMock('@react-native-community/datetimepicker') as {
     DateTimePickerAndroid: { open: jest.Mock<void, [DateDialog]> };
   };
-  fireEvent.press(screen.getByRole('button', { name: 'D.O.B(AD) *' }));
+  press('D.O.B(AD) *');
   const dialog = DateTimePickerAndroid.open.mock.lastCall?.[0];
   act(() => dialog?.onValueChange({}, date));
   await settle();
@@ -127,24 +108,18 @@ export async function chooseAdDate(date: Date) {
 
 /** Picks a BS day in the app's own calendar: year, month name, then the day's cell. */
 export async function chooseBsDate(year: number, monthName: string, day: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'D.O.B(BS)' }));
+  press('D.O.B(BS)');
   await settle();
-  act(() => pickOption('date-picker-year', String(year)));
-  act(() => pickOption('date-picker-month', monthName));
-  fireEvent.press(screen.getByLabelText(day));
-  fireEvent.press(screen.getByText('Ok'));
+  pick('date-picker-year', String(year));
+  pick('date-picker-month', monthName);
+  press(day);
+  press('Ok');
   await settle();
 }
 
-/** The spinner cover is up. */
-export const spinnerShown = () => screen.queryByTestId('spinner-cover') !== null;
-
-/** Whether a drop-down takes a choice. */
-export const enabled = (testID: string) => screen.getByTestId(testID).props.enabled !== false;
-
 /** The form tests' usual set-up: fake timers, a stored token and the scripted back end. */
 export function useActivationForm() {
-  useListTimers();
+  useFakeTimersPerTest();
   beforeEach(async () => {
     await seedStore({ accessToken: 'tok' });
     scriptBackend();

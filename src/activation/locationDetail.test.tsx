@@ -1,21 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
+import { dropDownEnabled, dropDownOf } from '../test/dropDown';
 import { header, network } from '../test/fakeNetwork';
+import { pickAndSettle, pressAndSettle, settle, snackbarText, spinnerShown, typeInto } from '../test/interact';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
 import { draftOf, keepDraft } from './formStore';
-import {
-  choose,
-  DROP_DOWN_DATA,
-  dropDownOf,
-  enabled,
-  PATHS,
-  press,
-  settle,
-  snackbarText,
-  spinnerShown,
-  type,
-  useActivationForm,
-} from './formTestSupport';
+import { DROP_DOWN_DATA, PATHS, useActivationForm } from './formTestSupport';
 import { type ActivationRecord, newActivationRecord } from './record';
 
 async function open(record: Partial<ActivationRecord> = {}) {
@@ -26,9 +16,9 @@ async function open(record: Partial<ActivationRecord> = {}) {
 }
 
 async function address(zone = 'Bagmati', district = 'Kathmandu', municipality = 'Kirtipur') {
-  await choose('zone-picker', zone);
-  await choose('district-picker', district);
-  await choose('municipality-picker', municipality);
+  await pickAndSettle('zone-picker', zone);
+  await pickAndSettle('district-picker', district);
+  await pickAndSettle('municipality-picker', municipality);
 }
 
 const packageParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
@@ -62,12 +52,12 @@ describe('the location step', () => {
     ['all', 'Naya Bazar', '36', 'Please enter proper ward'],
   ])('with %s chosen, street "%s" and ward "%s": "%s"', async (chosen, street, ward, message) => {
     await open();
-    if (chosen) await choose('zone-picker', 'Bagmati');
-    if (chosen !== 'zone' && chosen) await choose('district-picker', 'Kathmandu');
-    if (chosen === 'all') await choose('municipality-picker', 'Kirtipur');
-    type('Street *', street);
-    type('Ward No. *', ward);
-    await press('Continue');
+    if (chosen) await pickAndSettle('zone-picker', 'Bagmati');
+    if (chosen !== 'zone' && chosen) await pickAndSettle('district-picker', 'Kathmandu');
+    if (chosen === 'all') await pickAndSettle('municipality-picker', 'Kirtipur');
+    typeInto('Street *', street);
+    typeInto('Ward No. *', ward);
+    await pressAndSettle('Continue');
     expect(await snackbarText()).toBe(message);
     expect(currentRouteName()).toBe('LocationDetail');
   });
@@ -75,9 +65,9 @@ describe('the location step', () => {
   it.each(['35', 'ten'])('takes ward "%s", writes the address into the record and hands the lists on', async (ward) => {
     const draft = await open();
     await address();
-    type('Street *', 'Naya Bazar');
-    type('Ward No. *', ward);
-    await press('Continue');
+    typeInto('Street *', 'Naya Bazar');
+    typeInto('Ward No. *', ward);
+    await pressAndSettle('Continue');
     expect(currentRouteName()).toBe('PackageDetail');
     expect(draftOf(draft)).toMatchObject({
       ZoneId: 1,
@@ -119,7 +109,11 @@ describe('the location step', () => {
       Municipality: 'Pokhara Metropolitan',
       WardNo: '8',
     });
-    expect(['zone-picker', 'district-picker', 'municipality-picker'].map(enabled)).toEqual([false, false, false]);
+    expect(['zone-picker', 'district-picker', 'municipality-picker'].map(dropDownEnabled)).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(screen.getByPlaceholderText('Ward No. *').props.editable).toBe(false);
     expect(screen.getByPlaceholderText('Street *').props.editable).toBe(true);
   });
@@ -127,19 +121,19 @@ describe('the location step', () => {
   it('stays silent when a district load fails, and asks for the district', async () => {
     network.on(PATHS.districts, { status: 500, json: { message: 'Down' } });
     await open();
-    await choose('zone-picker', 'Gandaki');
+    await pickAndSettle('zone-picker', 'Gandaki');
     expect(dropDownOf('district-picker').labels).toEqual(['District *']);
     expect(spinnerShown()).toBe(false);
-    await press('Continue');
+    await pressAndSettle('Continue');
     expect(await snackbarText()).toBe('Please select District');
   });
 
   it('hands empty lists on when the drop-down data fails, and an edit still passes with its zone', async () => {
     network.on(PATHS.dropDown, { networkError: 'Network request failed' });
     await open({ Status: 'Pending', ZoneId: 2, Zone: 'Gandaki', District: 'Kaski', Municipality: 'Pokhara' });
-    type('Street *', 'Lakeside');
-    type('Ward No. *', '6');
-    await press('Continue');
+    typeInto('Street *', 'Lakeside');
+    typeInto('Ward No. *', '6');
+    await pressAndSettle('Continue');
     expect(packageParams()).toMatchObject({ ReferenceType: [], BasicPackage: [] });
     expect(await snackbarText()).toBeUndefined();
   });
@@ -147,13 +141,13 @@ describe('the location step', () => {
   it('clears the district and municipality of the zone before when another zone is chosen', async () => {
     await open();
     await address();
-    await choose('zone-picker', 'Gandaki');
-    type('Street *', 'Lakeside');
-    type('Ward No. *', '6');
-    await press('Continue');
+    await pickAndSettle('zone-picker', 'Gandaki');
+    typeInto('Street *', 'Lakeside');
+    typeInto('Ward No. *', '6');
+    await pressAndSettle('Continue');
     expect(await snackbarText()).toBe('Please select District');
-    await choose('district-picker', 'Kaski');
-    await press('Continue');
+    await pickAndSettle('district-picker', 'Kaski');
+    await pressAndSettle('Continue');
     expect(await snackbarText()).toBe('Please select Municipality');
   });
 });

@@ -1,21 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { network, type RecordedRequest } from '../test/fakeNetwork';
+import { dropDownOf } from '../test/dropDown';
+import { jsonSent, network, type RecordedRequest } from '../test/fakeNetwork';
+import { pickAndSettle, pressAndSettle, settle, snackbarText, typeInto, useFakeTimersPerTest } from '../test/interact';
 import { colors } from '../theme';
-import {
-  choose,
-  dropDownOf,
-  jsonSent,
-  openPackageDetail,
-  PATHS,
-  press,
-  scriptBackend,
-  settle,
-  snackbarText,
-  type,
-  useFormTimers,
-} from './formTestSupport';
+import { openPackageDetail, PATHS, scriptBackend } from './formTestSupport';
 import { type ActivationRecord, newActivationRecord } from './record';
 
 const BASE: Partial<ActivationRecord> = {
@@ -34,8 +24,8 @@ async function open(record: Partial<ActivationRecord> = {}, store: Record<string
 }
 
 async function reference() {
-  await choose('reference-type', 'Citizenship');
-  type('Reference Code*', 'C-1');
+  await pickAndSettle('reference-type', 'Citizenship');
+  typeInto('Reference Code*', 'C-1');
 }
 
 async function offer() {
@@ -48,7 +38,7 @@ const partNames = (request: RecordedRequest | undefined) => request?.parts?.map(
 const partOf = (request: RecordedRequest | undefined, name: string) => request?.parts?.find(([n]) => n === name)?.[1];
 
 describe('the package step', () => {
-  useFormTimers();
+  useFakeTimersPerTest();
 
   beforeEach(() => {
     scriptBackend();
@@ -58,7 +48,7 @@ describe('the package step', () => {
     await open();
     expect(buttons()).toContain('Validate');
     await reference();
-    await choose('basic-package', 'Silver');
+    await pickAndSettle('basic-package', 'Silver');
     expect(screen.queryByTestId('amount')).toBeNull();
     expect(jsonSent(PATHS.scheme)).toEqual({ packageId: 12, businessUnit: 'Kathmandu', paymentType: 'Regular' });
     expect(jsonSent(PATHS.balance)).toEqual({ SecondaryCode: 'Kathmandu' });
@@ -67,7 +57,7 @@ describe('the package step', () => {
       ['Content-Type', 'application/json'],
       ['Authorization', 'Bearer tok-stored'],
     ]);
-    await press('Activate Customer');
+    await pressAndSettle('Activate Customer');
     const create = network.lastRequest(PATHS.create);
     expect(partOf(create, 'DenominationId')).toBe('0');
     expect(partOf(create, 'PaymentOption')).toBe('');
@@ -77,7 +67,7 @@ describe('the package step', () => {
 
   it('offers the amounts of a scheme package, the package-specific ones in green, with the balance', async () => {
     await open();
-    await choose('basic-package', 'Gold HD');
+    await pickAndSettle('basic-package', 'Gold HD');
     expect(dropDownOf('amount').labels).toEqual(['Amount *', 'Select', 'Rs. 1,500', 'Rs. 3,000']);
     const items = screen.getByTestId('amount').props.items as { label: string; color?: string }[];
     const [plain, green] = [processColor(colors.textDark), processColor(colors.success)];
@@ -89,11 +79,11 @@ describe('the package step', () => {
 
   it('gives a sub-dealer "Select" alone, and still sends FundTransfer', async () => {
     await open({}, { isSubDealer: 'true' });
-    await choose('basic-package', 'Gold HD');
+    await pickAndSettle('basic-package', 'Gold HD');
     expect(dropDownOf('payment-option').labels).toEqual(['Fund Transfer', 'Select']);
-    await choose('payment-option', 'Select');
-    await choose('amount', 'Rs. 1,500');
-    await press('Validate');
+    await pickAndSettle('payment-option', 'Select');
+    await pickAndSettle('amount', 'Rs. 1,500');
+    await pressAndSettle('Validate');
     expect(jsonSent(PATHS.validatePayment)).toEqual({
       BasicPackageId: 11,
       DenominationId: 31,
@@ -105,29 +95,29 @@ describe('the package step', () => {
 
   it.each([
     ['no package', async () => undefined, 'Please select Package'],
-    ['no amount', async () => choose('basic-package', 'Gold HD'), 'Please select Amount'],
+    ['no amount', async () => pickAndSettle('basic-package', 'Gold HD'), 'Please select Amount'],
     [
       '"Select" as the amount',
       async () => {
-        await choose('basic-package', 'Gold HD');
-        await choose('amount', 'Rs. 1,500');
-        await choose('amount', 'Select');
+        await pickAndSettle('basic-package', 'Gold HD');
+        await pickAndSettle('amount', 'Rs. 1,500');
+        await pickAndSettle('amount', 'Select');
       },
       'Please select Amount',
     ],
     [
       'an offer amount without an offer package',
       async () => {
-        await choose('basic-package', 'Gold HD');
+        await pickAndSettle('basic-package', 'Gold HD');
         await offer();
-        await choose('amount', 'Rs. 1,500');
+        await pickAndSettle('amount', 'Rs. 1,500');
       },
       'Please select Offer Package',
     ],
   ])('"Validate" with %s', async (_label, steps, message) => {
     await open();
     await steps();
-    await press('Validate');
+    await pressAndSettle('Validate');
     expect(await snackbarText()).toBe(message);
     expect(network.requestsTo(PATHS.validatePayment)).toHaveLength(0);
   });
@@ -138,13 +128,13 @@ describe('the package step', () => {
   ])('offer packages: %s', async (_label, data, asked) => {
     network.on(PATHS.offers, { json: { data } });
     await open();
-    await choose('basic-package', 'Gold HD');
+    await pickAndSettle('basic-package', 'Gold HD');
     await offer();
     expect(jsonSent(PATHS.scheme)).toMatchObject({ paymentType: 'Offer' });
-    await choose('amount', 'Rs. 3,000');
+    await pickAndSettle('amount', 'Rs. 3,000');
     expect(network.lastRequest(PATHS.offers)?.url.split('?')[1]).toBe('packageId=11&DenominationId=32');
     expect(screen.queryByTestId('offer-package') !== null).toBe(asked);
-    await press('Validate');
+    await pressAndSettle('Validate');
     if (asked) expect(await snackbarText()).toBe('Please select Offer Package');
     else expect(network.requestsTo(PATHS.validatePayment)).toHaveLength(1);
   });
@@ -152,12 +142,12 @@ describe('the package step', () => {
   it('submits the chosen offer package after a validation', async () => {
     await open();
     await reference();
-    await choose('basic-package', 'Gold HD');
+    await pickAndSettle('basic-package', 'Gold HD');
     await offer();
-    await choose('amount', 'Rs. 1,500');
-    await choose('offer-package', 'Festival Offer');
-    await press('Validate');
-    await press('Activate Customer');
+    await pickAndSettle('amount', 'Rs. 1,500');
+    await pickAndSettle('offer-package', 'Festival Offer');
+    await pressAndSettle('Validate');
+    await pressAndSettle('Activate Customer');
     expect(partOf(network.lastRequest(PATHS.create), 'OfferPackageId')).toBe('41');
   });
 
@@ -168,21 +158,21 @@ describe('the package step', () => {
   ])('"Validate" answered by %s stays', async (_label, reply, texts) => {
     network.on(PATHS.validatePayment, reply);
     await open();
-    await choose('basic-package', 'Gold HD');
-    await choose('amount', 'Rs. 1,500');
-    await press('Validate');
+    await pickAndSettle('basic-package', 'Gold HD');
+    await pickAndSettle('amount', 'Rs. 1,500');
+    await pressAndSettle('Validate');
     expect(await snackbarText()).toBe(texts[texts.length - 1]);
     expect(buttons()).toContain('Validate');
   });
 
   it.each([
     ['no reference type', async () => undefined, 'Please select Refrence Type'],
-    ['no reference code', async () => choose('reference-type', 'Passport'), 'Please select Refrence Code'],
+    ['no reference code', async () => pickAndSettle('reference-type', 'Passport'), 'Please select Refrence Code'],
     ['no package', reference, 'Please select Package'],
   ])('the final button with %s', async (_label, steps, message) => {
     await open({ Status: 'Pending', ProductCaptured: 1 });
     await steps();
-    await press('Update Customer');
+    await pressAndSettle('Update Customer');
     expect(await snackbarText()).toBe(message);
     expect(network.requestsTo(PATHS.update)).toHaveLength(0);
   });

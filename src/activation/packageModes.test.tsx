@@ -2,21 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pickImage } from '../platform/imagePicker';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
+import { dropDownEnabled, dropDownOf } from '../test/dropDown';
 import { network, type RecordedRequest, type ScriptedReply } from '../test/fakeNetwork';
 import {
-  choose,
-  dropDownOf,
-  enabled,
-  openPackageDetail,
-  PATHS,
-  press,
-  scriptBackend,
+  pickAndSettle,
+  pressAndSettle,
   settle,
   snackbarText,
   spinnerShown,
-  type,
-  useFormTimers,
-} from './formTestSupport';
+  typeInto,
+  useFakeTimersPerTest,
+} from '../test/interact';
+import { openPackageDetail, PATHS, scriptBackend } from './formTestSupport';
 import { ACTIVATION_NOT_KNOWN } from './messages';
 import { type FormRecord, newActivationRecord, newEditInfoRecord } from './record';
 
@@ -51,11 +48,11 @@ const buttons = () => screen.getAllByRole('button').map((b) => b.props.accessibi
 
 async function attachPicture() {
   (pickImage as jest.Mock).mockResolvedValueOnce({ kind: 'picked', image: PICTURE });
-  await press('Upload reference image');
+  await pressAndSettle('Upload reference image');
 }
 
 describe('the package step by mode', () => {
-  useFormTimers();
+  useFakeTimersPerTest();
 
   beforeEach(() => {
     scriptBackend();
@@ -69,9 +66,9 @@ describe('the package step by mode', () => {
     expect(network.requestsTo(PATHS.scheme)).toHaveLength(1);
     expect(dropDownOf('amount').shown).toBe('Rs. 3,000');
     expect(screen.queryByLabelText('Upload reference image')).toBeNull();
-    await press('Validate');
+    await pressAndSettle('Validate');
     expect(await snackbarText()).toBe('Payment is valid');
-    await press('Update Customer');
+    await pressAndSettle('Update Customer');
     const update = network.lastRequest(PATHS.update);
     expect(update?.parts?.find(([n]) => n === 'DenominationId')?.[1]).toBe('32');
     expect(names(update)?.slice(-3)).toEqual(['OfferPackageId', 'Id', 'CustomerReferenceCode']);
@@ -86,11 +83,11 @@ describe('the package step by mode', () => {
 
   it('locks a successful activation but its picture, which goes first in the update', async () => {
     await open({ ...STORED, Status: 'Successful', ProductCaptured: 1 });
-    expect(['reference-type', 'basic-package'].map(enabled)).toEqual([false, false]);
+    expect(['reference-type', 'basic-package'].map(dropDownEnabled)).toEqual([false, false]);
     expect(screen.getByPlaceholderText('Reference Code*').props.editable).toBe(false);
     await attachPicture();
     expect(screen.getByLabelText('Reference Image').props.value).toBe(PICTURE.uri);
-    await press('Update Customer');
+    await pressAndSettle('Update Customer');
     const update = network.lastRequest(PATHS.update);
     expect(update?.parts?.[0]).toEqual([
       'RefrenceImage',
@@ -101,11 +98,11 @@ describe('the package step by mode', () => {
 
   it('puts a picked picture first in a create', async () => {
     await open({ ...newActivationRecord(), BusinessUnit: 'Kathmandu' });
-    await choose('reference-type', 'Citizenship');
-    type('Reference Code*', 'C-1');
+    await pickAndSettle('reference-type', 'Citizenship');
+    typeInto('Reference Code*', 'C-1');
     await attachPicture();
-    await choose('basic-package', 'Silver');
-    await press('Activate Customer');
+    await pickAndSettle('basic-package', 'Silver');
+    await pressAndSettle('Activate Customer');
     const create = network.lastRequest(PATHS.create);
     expect(names(create)?.slice(0, 2)).toEqual(['RefrenceImage', 'FirstName']);
     expect(names(create)?.slice(-2)).toEqual(['OfferPackageId', 'CustomerReferenceCode']);
@@ -123,7 +120,7 @@ describe('the package step by mode', () => {
 
   it('keeps the stored amount of a locked edit as the choice shown', async () => {
     await open({ ...STORED, Status: 'Successful' });
-    expect(enabled('amount')).toBe(false);
+    expect(dropDownEnabled('amount')).toBe(false);
     expect(dropDownOf('amount').shown).toBe('Rs. 3,000');
   });
 
@@ -133,7 +130,7 @@ describe('the package step by mode', () => {
   ])('tells a %s pick', async (_label, pick, text) => {
     await open({ ...newActivationRecord(), BusinessUnit: 'Kathmandu' });
     (pickImage as jest.Mock).mockResolvedValueOnce(pick);
-    await press('Upload reference image');
+    await pressAndSettle('Upload reference image');
     expect(await snackbarText()).toBe(text);
     expect(screen.getByLabelText('Reference Image').props.value).toBe('Reference Image');
   });
@@ -156,8 +153,8 @@ describe('the package step by mode', () => {
     expect(screen.queryByLabelText('Upload reference image')).toBeNull();
     expect(buttons()).toEqual(['MainScreen, back', 'Edit Customer Information']);
     expect(dropDownOf('reference-type').shown).toBe('Passport');
-    type('Reference Code*', 'PA0098813');
-    await press('Edit Customer Information');
+    typeInto('Reference Code*', 'PA0098813');
+    await pressAndSettle('Edit Customer Information');
     const sent = network.lastRequest(PATHS.editInfo);
     const body = JSON.parse(sent?.body ?? '{}') as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
@@ -213,10 +210,10 @@ describe('the package step by mode', () => {
     async (_label, reply, alert, text) => {
       network.on(PATHS.create, reply);
       await open({ ...newActivationRecord(), BusinessUnit: 'Kathmandu' });
-      await choose('reference-type', 'Citizenship');
-      type('Reference Code*', 'C-1');
-      await choose('basic-package', 'Silver');
-      await press('Activate Customer');
+      await pickAndSettle('reference-type', 'Citizenship');
+      typeInto('Reference Code*', 'C-1');
+      await pickAndSettle('basic-package', 'Silver');
+      await pressAndSettle('Activate Customer');
       expect(spinnerShown()).toBe(false);
       expect(shownAlerts().map((a) => [a.title, a.message])).toEqual(alert ? [alert] : []);
       expect(await snackbarText()).toBe(text);
@@ -232,9 +229,9 @@ describe('the package step by mode', () => {
   it('sends one create for a double press', async () => {
     const held = network.hold(PATHS.create);
     await open({ ...newActivationRecord(), BusinessUnit: 'Kathmandu' });
-    await choose('reference-type', 'Citizenship');
-    type('Reference Code*', 'C-1');
-    await choose('basic-package', 'Silver');
+    await pickAndSettle('reference-type', 'Citizenship');
+    typeInto('Reference Code*', 'C-1');
+    await pickAndSettle('basic-package', 'Silver');
     const button = screen.getByRole('button', { name: 'Activate Customer' });
     fireEvent.press(button);
     fireEvent.press(button);
@@ -247,7 +244,7 @@ describe('the package step by mode', () => {
   it('follows a failed information edit with the fallback text', async () => {
     network.on(PATHS.editInfo, { status: 500, json: { message: 'Server fault' } });
     await open({ ...newEditInfoRecord(), ReferenceTypeId: 1, ReferenceCode: 'C-9' });
-    await press('Edit Customer Information');
+    await pressAndSettle('Edit Customer Information');
     expect(await snackbarText()).toBe('Something went wrong!Please Try Again');
     expect(lastAlert()).toBeUndefined();
   });

@@ -1,28 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { network } from '../test/fakeNetwork';
-import { heldReplies } from '../test/lists';
+import { dropDownOf } from '../test/dropDown';
+import { jsonSent, network } from '../test/fakeNetwork';
 import {
-  choose,
-  DENOMINATIONS,
-  dropDownOf,
-  jsonSent,
-  openPackageDetail,
-  PATHS,
-  press,
-  scriptBackend,
+  pickAndSettle,
+  pressAndSettle,
   settle,
   snackbarText,
   spinnerShown,
-  type,
-  useFormTimers,
-} from './formTestSupport';
+  typeInto,
+  useFakeTimersPerTest,
+} from '../test/interact';
+import { heldReplies } from '../test/lists';
+import { DENOMINATIONS, openPackageDetail, PATHS, scriptBackend } from './formTestSupport';
 import { newActivationRecord } from './record';
 
 async function open() {
   await openPackageDetail({ ...newActivationRecord(), BusinessUnit: 'Kathmandu' });
-  await choose('reference-type', 'Citizenship');
-  type('Reference Code*', 'C-1');
+  await pickAndSettle('reference-type', 'Citizenship');
+  typeInto('Reference Code*', 'C-1');
 }
 
 async function radio(name: string) {
@@ -33,14 +29,14 @@ async function radio(name: string) {
 const finalShown = () => screen.queryByRole('button', { name: 'Activate Customer' }) !== null;
 
 async function validated(amount = 'Rs. 1,500') {
-  await choose('basic-package', 'Gold HD');
-  await choose('amount', amount);
-  await press('Validate');
+  await pickAndSettle('basic-package', 'Gold HD');
+  await pickAndSettle('amount', amount);
+  await pressAndSettle('Validate');
   expect(finalShown()).toBe(true);
 }
 
 describe('payment changes', () => {
-  useFormTimers();
+  useFakeTimersPerTest();
 
   beforeEach(() => {
     scriptBackend();
@@ -48,30 +44,30 @@ describe('payment changes', () => {
 
   it('forgets the amount of the list before when a new list comes', async () => {
     await open();
-    await choose('basic-package', 'Gold HD');
-    await choose('amount', 'Rs. 3,000');
+    await pickAndSettle('basic-package', 'Gold HD');
+    await pickAndSettle('amount', 'Rs. 3,000');
     await radio('Regular');
     expect(dropDownOf('amount').shown).toBe('Amount *');
-    await press('Validate');
+    await pressAndSettle('Validate');
     expect(await snackbarText()).toBe('Please select Amount');
     expect(network.requestsTo(PATHS.validatePayment)).toHaveLength(0);
   });
 
   it.each([
-    ['another amount', async () => choose('amount', 'Rs. 3,000')],
+    ['another amount', async () => pickAndSettle('amount', 'Rs. 3,000')],
     [
       'another offer',
       async () => {
-        await choose('offer-package', 'Select');
+        await pickAndSettle('offer-package', 'Select');
       },
     ],
   ])('brings "Validate" back after %s, so no payment goes out unvalidated', async (_label, change) => {
     await open();
-    await choose('basic-package', 'Gold HD');
+    await pickAndSettle('basic-package', 'Gold HD');
     await radio('Offer');
-    await choose('amount', 'Rs. 1,500');
-    await choose('offer-package', 'Festival Offer');
-    await press('Validate');
+    await pickAndSettle('amount', 'Rs. 1,500');
+    await pickAndSettle('offer-package', 'Festival Offer');
+    await pressAndSettle('Validate');
     expect(finalShown()).toBe(true);
     await change();
     expect(finalShown()).toBe(false);
@@ -81,9 +77,9 @@ describe('payment changes', () => {
   it('sends the amount that was validated', async () => {
     await open();
     await validated();
-    await choose('amount', 'Rs. 3,000');
-    await press('Validate');
-    await press('Activate Customer');
+    await pickAndSettle('amount', 'Rs. 3,000');
+    await pressAndSettle('Validate');
+    await pressAndSettle('Activate Customer');
     const validatedAmount = JSON.parse(network.lastRequest(PATHS.validatePayment)?.body ?? '{}').DenominationId;
     const sent = network.lastRequest(PATHS.create)?.parts?.find(([n]) => n === 'DenominationId')?.[1];
     expect([validatedAmount, sent]).toEqual([32, '32']);
@@ -92,7 +88,7 @@ describe('payment changes', () => {
   it('keeps the cover up until the balance has answered too', async () => {
     await open();
     const held = heldReplies(PATHS.balance);
-    await choose('basic-package', 'Gold HD');
+    await pickAndSettle('basic-package', 'Gold HD');
     expect(network.requestsTo(PATHS.scheme)).toHaveLength(1);
     expect(spinnerShown()).toBe(true);
     held[0].release({ Balance: 900 });
@@ -108,14 +104,14 @@ describe('payment changes', () => {
     ['a failed request', { networkError: 'Network request failed' }, 'Network request failed'],
   ])('sends nothing unchecked when the sales-scheme check fails by %s', async (_label, reply, text) => {
     await open();
-    await choose('basic-package', 'Silver');
+    await pickAndSettle('basic-package', 'Silver');
     expect(finalShown()).toBe(true);
     network.once(PATHS.scheme, reply);
-    await choose('basic-package', 'Gold HD');
+    await pickAndSettle('basic-package', 'Gold HD');
     expect(await snackbarText()).toBe(text);
     // The fields of the last answer stay; the final button asks the missing check again.
     expect(finalShown()).toBe(true);
-    await press('Activate Customer');
+    await pressAndSettle('Activate Customer');
     expect(network.requestsTo(PATHS.create)).toHaveLength(0);
     expect(jsonSent(PATHS.scheme)).toMatchObject({ packageId: 11 });
     expect(network.requestsTo(PATHS.scheme)).toHaveLength(3);
@@ -125,7 +121,7 @@ describe('payment changes', () => {
 });
 
 describe('an offer and a failed check never block the last step', () => {
-  useFormTimers();
+  useFakeTimersPerTest();
 
   beforeEach(() => {
     scriptBackend();
@@ -141,15 +137,15 @@ describe('an offer and a failed check never block the last step', () => {
       { ...newActivationRecord(), BusinessUnit: 'Kathmandu' },
       { store: { isSubDealer: 'true' } },
     );
-    await choose('reference-type', 'Citizenship');
-    type('Reference Code*', 'C-1');
-    await choose('basic-package', 'Gold HD');
+    await pickAndSettle('reference-type', 'Citizenship');
+    typeInto('Reference Code*', 'C-1');
+    await pickAndSettle('basic-package', 'Gold HD');
     await radio('Offer');
-    await choose('amount', 'Rs. 1,500');
-    if (offerLabel) await choose('offer-package', offerLabel);
-    await choose('basic-package', 'Silver');
+    await pickAndSettle('amount', 'Rs. 1,500');
+    if (offerLabel) await pickAndSettle('offer-package', offerLabel);
+    await pickAndSettle('basic-package', 'Silver');
     expect(screen.queryByTestId('offer-package')).toBeNull();
-    await press('Activate Customer');
+    await pressAndSettle('Activate Customer');
     expect(await snackbarText()).not.toBe('Please select Offer Package');
     expect(offerPart()).toBe(sent);
   });
@@ -157,22 +153,22 @@ describe('an offer and a failed check never block the last step', () => {
   it('asks the scheme check again on "Validate" when its answer is missing, and names no field it does not show', async () => {
     await open();
     network.once(PATHS.scheme, { networkError: 'Network request failed' });
-    await choose('basic-package', 'Gold HD');
+    await pickAndSettle('basic-package', 'Gold HD');
     expect(await snackbarText()).toBe('Network request failed');
     expect(screen.queryByTestId('amount')).toBeNull();
-    await press('Validate');
+    await pressAndSettle('Validate');
     expect(network.requestsTo(PATHS.scheme)).toHaveLength(2);
     expect(network.requestsTo(PATHS.validatePayment)).toHaveLength(0);
     expect(screen.getByTestId('amount')).toBeTruthy();
-    await press('Validate');
+    await pressAndSettle('Validate');
     expect(await snackbarText()).toBe('Please select Amount');
   });
 
   it('keeps the amount and offer fields of the last answer when a later check fails', async () => {
     await open();
-    await choose('basic-package', 'Gold HD');
+    await pickAndSettle('basic-package', 'Gold HD');
     await radio('Offer');
-    await choose('amount', 'Rs. 1,500');
+    await pickAndSettle('amount', 'Rs. 1,500');
     network.once(PATHS.scheme, { status: 500, json: { message: 'Scheme check failed' } });
     await radio('Offer');
     expect(await snackbarText()).toBe('Scheme check failed');
@@ -182,7 +178,7 @@ describe('an offer and a failed check never block the last step', () => {
 });
 
 describe('what the payment section shows', () => {
-  useFormTimers();
+  useFakeTimersPerTest();
 
   beforeEach(() => {
     scriptBackend();
@@ -190,12 +186,12 @@ describe('what the payment section shows', () => {
 
   it('shows "Select" once the dealer chooses it, and still sends the option before', async () => {
     await open();
-    await choose('basic-package', 'Gold HD');
+    await pickAndSettle('basic-package', 'Gold HD');
     expect(dropDownOf('payment-option').shown).toBe('Fund Transfer');
-    await choose('payment-option', 'Select');
+    await pickAndSettle('payment-option', 'Select');
     expect(dropDownOf('payment-option').shown).toBe('Select');
-    await choose('amount', 'Rs. 1,500');
-    await press('Validate');
+    await pickAndSettle('amount', 'Rs. 1,500');
+    await pressAndSettle('Validate');
     expect(JSON.parse(network.lastRequest(PATHS.validatePayment)?.body ?? '{}').PaymentOption).toBe('FundTransfer');
   });
 });

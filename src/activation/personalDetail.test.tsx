@@ -1,18 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { network } from '../test/fakeNetwork';
+import { pressAndSettle, settle, snackbarText, typeInto } from '../test/interact';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
 import { draftOf } from './formStore';
-import {
-  chooseAdDate,
-  chooseBsDate,
-  PATHS,
-  press,
-  settle,
-  snackbarText,
-  type,
-  useActivationForm,
-} from './formTestSupport';
+import { chooseAdDate, chooseBsDate, PATHS, useActivationForm } from './formTestSupport';
 import { type FormRecord, newActivationRecord, newEditInfoRecord } from './record';
 
 const checked = () =>
@@ -34,7 +26,7 @@ async function open(record: Partial<FormRecord> = {}) {
 }
 
 function fill(fields: Partial<Record<string, string>>) {
-  for (const [placeholder, text] of Object.entries(fields)) type(placeholder, text ?? '');
+  for (const [placeholder, text] of Object.entries(fields)) typeInto(placeholder, text ?? '');
 }
 
 const VALID = { 'First Name *': 'Sita', 'Last Name *': 'Sharma', 'Mobile Number *': '9841000001' };
@@ -66,7 +58,7 @@ describe('the personal-details step', () => {
     await open();
     fill({ ...VALID, ...change });
     if (!noDate) await chooseAdDate(new Date(2001, 0, 5));
-    await press('Continue');
+    await pressAndSettle('Continue');
     expect(await snackbarText()).toBe(message);
     expect(currentRouteName()).toBe('PersonalDetail');
   });
@@ -78,7 +70,7 @@ describe('the personal-details step', () => {
     await open();
     fill({ ...VALID, 'Home Number': homePhone });
     await chooseAdDate(new Date(2001, 0, 5));
-    await press('Continue');
+    await pressAndSettle('Continue');
     expect(currentRouteName()).toBe(route);
     if (route === 'PersonalDetail') expect(await snackbarText()).toBe('Home Number must be minimum of 7 digits');
     else expect(handedOn().HomePhone).toBe(homePhone);
@@ -96,7 +88,7 @@ describe('the personal-details step', () => {
     await open({ Status: 'Pending', FirstName: 'Gita', LastName: 'K', MobileNumber: '9851000111', BirthDate: stored });
     expect(screen.getByRole('button', { name: 'D.O.B(AD) *' })).toHaveTextContent(ad);
     expect(screen.getByRole('button', { name: 'D.O.B(BS)' })).toHaveTextContent(bs);
-    await press('Continue');
+    await pressAndSettle('Continue');
     expect(handedOn().BirthDate).toBe(stored);
   });
 
@@ -104,7 +96,7 @@ describe('the personal-details step', () => {
     await open();
     fill({ ...VALID, 'First Name *': ' Sita ', 'Mobile Number 2': '9801000002', 'Home Number': '55501' });
     await chooseAdDate(new Date(2001, 0, 5));
-    await press('Continue');
+    await pressAndSettle('Continue');
     expect(currentRouteName()).toBe('LocationDetail');
     expect(handedOn()).toMatchObject({
       FirstName: ' Sita ',
@@ -122,7 +114,7 @@ describe('the personal-details step', () => {
     await chooseBsDate(2057, 'Poush', '2057/9/21');
     expect(screen.getByText('2001-1-5')).toBeTruthy();
     expect(screen.getByText('2057-09-21')).toBeTruthy();
-    await press('Continue');
+    await pressAndSettle('Continue');
     expect(handedOn().BirthDate).toBe('2001/1/5');
   });
 
@@ -140,7 +132,7 @@ describe('the personal-details step', () => {
     expect(screen.getByText('First Name *')).toBeTruthy();
     expect(screen.getByText('1990-05-12')).toBeTruthy();
     expect(screen.getByText('2047-1-29')).toBeTruthy();
-    await press('Continue');
+    await pressAndSettle('Continue');
     expect(handedOn()).toMatchObject({
       BirthDate: '1990-05-12T00:00:00',
       TitleId: 3,
@@ -160,7 +152,7 @@ describe('the personal-details step', () => {
   ])('%s', async (_label, record, shown, titleId, title) => {
     await open({ ...record, FirstName: 'Gita', LastName: 'K', MobileNumber: '9851000111', BirthDate: '1990/05/12' });
     expect(checked()).toEqual(shown);
-    await press('Continue');
+    await pressAndSettle('Continue');
     expect(handedOn().TitleId).toBe(titleId);
     expect(handedOn().Title).toBe(title);
   });
@@ -175,12 +167,12 @@ describe('the personal-details step', () => {
     };
     renderScreen({ route: 'PersonalDetail', params: { customerActivation: record, opener: 'none' } });
     await settle();
-    await press('Continue');
+    await pressAndSettle('Continue');
     const first = handedOn();
     Object.assign(first, { ZoneId: 3, Zone: 'Bagmati' });
     act(() => navigationRef.goBack());
     await settle();
-    await press('Continue');
+    await pressAndSettle('Continue');
     expect(handedOn()).not.toBe(first);
     expect(handedOn()).toMatchObject({ ZoneId: 3, Zone: 'Bagmati', editInfo: 'true' });
     expect(network.requestsTo(PATHS.dropDown)).toHaveLength(2);

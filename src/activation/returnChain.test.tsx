@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { pressAlertButton } from '../test/alerts';
 import { network } from '../test/fakeNetwork';
+import { pickAndSettle, press, pressAndSettle, settle, snackbarText, typeInto } from '../test/interact';
 import { queryValue } from '../test/lists';
 import { mainStackRoutes, navigationRef, renderScreen } from '../test/render';
 import { stackAfterForm } from './finishForm';
-import { choose, PATHS, press, settle, snackbarText, type, useActivationForm } from './formTestSupport';
+import { PATHS, useActivationForm } from './formTestSupport';
 
 const route = (name: string) => ({ name, key: `${name}-key` });
 const names = (routes: { name: string }[]) => routes.map((r) => r.name);
@@ -95,9 +96,9 @@ const DETAIL = {
 };
 
 async function throughTheSteps(finalButton: string) {
-  await press('Continue');
-  await press('Continue');
-  await press(finalButton);
+  await pressAndSettle('Continue');
+  await pressAndSettle('Continue');
+  await pressAndSettle(finalButton);
   act(() => pressAlertButton('OK'));
   await settle();
 }
@@ -116,10 +117,10 @@ describe('the return chain', () => {
     network.on(PATHS.editDetail, { json: { success: true, result: DETAIL } });
     renderScreen({ route: 'CustomerActivationList' });
     await settle();
-    fireEvent.press(screen.getByLabelText('Edit activation'));
+    press('Edit activation');
     await settle();
     expect(mainStackRoutes()).toEqual(['MainScreen', 'CustomerActivationList', 'CustomerActivation']);
-    await press('Continue');
+    await pressAndSettle('Continue');
     await throughTheSteps('Update Customer');
     expect(mainStackRoutes()).toEqual(['MainScreen', 'CustomerActivationList']);
     const pages = network.requestsTo(PATHS.list);
@@ -137,41 +138,41 @@ describe('the return chain', () => {
     });
     renderScreen({ route: 'EditCustomerInformation' });
     await settle();
-    type('STBIDorCASIDorCHIPID', '5500200');
-    await press('Get Customer Detail');
+    typeInto('STBIDorCASIDorCHIPID', '5500200');
+    await pressAndSettle('Get Customer Detail');
     await throughTheSteps('Edit Customer Information');
     expect(mainStackRoutes()).toEqual(['MainScreen', 'EditCustomerInformation', 'CustomerActivationList']);
     expect(JSON.parse(network.lastRequest(PATHS.editInfo)?.body ?? '{}').CustomerId).toBe(110001);
     act(() => navigationRef.goBack());
     await settle();
     expect(screen.getByPlaceholderText('STBIDorCASIDorCHIPID').props.value).toBe('');
-    await press('Get Customer Detail');
+    await pressAndSettle('Get Customer Detail');
     expect(await snackbarText()).toBe('Please enter the Id.');
   });
 
   it('sends the earlier choice again after the dealer went back to the personal details', async () => {
     renderScreen({ route: 'CustomerActivation' });
     await settle();
-    type('STB Number', '5500123');
-    await press('Continue');
-    type('First Name *', 'Sita');
-    type('Last Name *', 'Sharma');
-    type('Mobile Number *', '9841000001');
-    fireEvent.press(screen.getByRole('button', { name: 'D.O.B(AD) *' }));
+    typeInto('STB Number', '5500123');
+    await pressAndSettle('Continue');
+    typeInto('First Name *', 'Sita');
+    typeInto('Last Name *', 'Sharma');
+    typeInto('Mobile Number *', '9841000001');
+    press('D.O.B(AD) *');
     const { DateTimePickerAndroid } = jest.requireMock('@react-native-community/datetimepicker');
     act(() => DateTimePickerAndroid.open.mock.lastCall[0].onValueChange({}, new Date(2001, 0, 5)));
-    await press('Continue');
-    await choose('zone-picker', 'Gandaki');
-    await choose('district-picker', 'Kaski');
-    await choose('municipality-picker', 'Pokhara Metropolitan');
-    type('Street *', 'Lakeside');
-    type('Ward No. *', '6');
-    await press('Continue');
+    await pressAndSettle('Continue');
+    await pickAndSettle('zone-picker', 'Gandaki');
+    await pickAndSettle('district-picker', 'Kaski');
+    await pickAndSettle('municipality-picker', 'Pokhara Metropolitan');
+    typeInto('Street *', 'Lakeside');
+    typeInto('Ward No. *', '6');
+    await pressAndSettle('Continue');
     act(() => navigationRef.goBack());
     await settle();
     act(() => navigationRef.goBack());
     await settle();
-    await press('Continue');
+    await pressAndSettle('Continue');
     expect(mainStackRoutes()).toEqual(['MainScreen', 'CustomerActivation', 'PersonalDetail', 'LocationDetail']);
     expect(screen.getByTestId('municipality-picker').props.selected).toBe(1);
   });

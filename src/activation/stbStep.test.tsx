@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { header, network, type ScriptedReply } from '../test/fakeNetwork';
+import { pressAndSettle, settle, snackbarText, typeInto, useFakeTimersPerTest } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, mainStackRoutes, navigationRef, renderScreen } from '../test/render';
-import { PATHS, press, settle, snackbarText, type, useFormTimers } from './formTestSupport';
+import { PATHS } from './formTestSupport';
 
 const isGet = (r: { method: string; url: string }) => r.method === 'GET' && r.url.includes(PATHS.businessUnit);
 const isPost = (r: { method: string; url: string }) => r.method === 'POST' && r.url.endsWith(PATHS.businessUnit);
@@ -29,7 +30,7 @@ const EDIT_PARAMS = {
 };
 
 describe('the set-top-box step', () => {
-  useFormTimers();
+  useFakeTimersPerTest();
 
   beforeEach(async () => {
     await seedStore({ accessToken: 'tok' });
@@ -50,10 +51,10 @@ describe('the set-top-box step', () => {
     it.each([null, ''])('leaves the field to the dealer when the result is %p, and checks it first', async (result) => {
       await openNew({ json: { success: true, result } });
       expect(screen.getByPlaceholderText('Business Unit').props.editable).toBe(true);
-      await press('Continue');
+      await pressAndSettle('Continue');
       expect(await snackbarText()).toBe('Please enter Business Unit');
-      type('Business Unit', 'Lalitpur');
-      await press('Continue');
+      typeInto('Business Unit', 'Lalitpur');
+      await pressAndSettle('Continue');
       expect(await snackbarText()).toBe('Please enter STB Number');
       expect(network.requests.filter(isPost)).toHaveLength(0);
     });
@@ -78,9 +79,9 @@ describe('the set-top-box step', () => {
     it('posts the typed set-top box and opens the personal details with the record', async () => {
       await openNew({ json: { success: true, result: null } });
       network.on(isPost, { json: { success: true, result: { BusinessUnitId: 7 } } });
-      type('Business Unit', 'Lalitpur');
-      type('STB Number', '55 00/1');
-      await press('Continue');
+      typeInto('Business Unit', 'Lalitpur');
+      typeInto('STB Number', '55 00/1');
+      await pressAndSettle('Continue');
       expect(network.requests.find(isPost)?.body).toBe(
         'Id=&BusinessUnitId=&BusinessUnit=Lalitpur&STBNumber=55%2000%2F1',
       );
@@ -119,8 +120,8 @@ describe('the set-top-box step', () => {
     ] as [string, ScriptedReply, string, string][])('addSTB: %s', async (_label, reply, text, route) => {
       await openNew({ json: { success: true, result: 'Kathmandu' } });
       network.on(isPost, reply);
-      type('STB Number', '5500999');
-      await press('Continue');
+      typeInto('STB Number', '5500999');
+      await pressAndSettle('Continue');
       expect(await snackbarText()).toBe(text);
       expect(currentRouteName()).toBe(route);
     });
@@ -128,8 +129,8 @@ describe('the set-top-box step', () => {
 
   it('sends no STB number holding a character that cannot be sent, and names the field', async () => {
     await openNew({ json: { success: true, result: 'Kathmandu' } });
-    type('STB Number', '5500\uDC00');
-    await press('Continue');
+    typeInto('STB Number', '5500\uDC00');
+    await pressAndSettle('Continue');
     expect(network.requests.filter(isPost)).toHaveLength(0);
     expect(await snackbarText()).toBe('STB Number holds a character that cannot be sent. Please retype it.');
   });
@@ -173,8 +174,8 @@ describe('the set-top-box step', () => {
       });
       await open();
       expect(screen.getByPlaceholderText('STB Number').props.editable).toBe(true);
-      type('STB Number', '5500112');
-      await press('Continue');
+      typeInto('STB Number', '5500112');
+      await pressAndSettle('Continue');
       expect(network.lastRequest(PATHS.validateEdit)?.body).toBe(
         'Id=3011&BusinessUnitId=2&BusinessUnit=Pokhara&STBNumber=5500112',
       );
@@ -200,7 +201,7 @@ describe('the set-top-box step', () => {
       network.on(PATHS.validateEdit, { json: { success: true, result: EDIT_PARAMS } });
       network.on(path, { status: 400, json: {} });
       await open();
-      await press('Continue');
+      await pressAndSettle('Continue');
       expect(currentRouteName()).toBe('LoginScreenLogOut');
       expect(await storedValue('accessToken')).toBe('');
     });
@@ -208,7 +209,7 @@ describe('the set-top-box step', () => {
     it('shows a refused validation and stays', async () => {
       network.on(PATHS.validateEdit, { json: { success: false, Message: 'STB belongs to another unit' } });
       await open();
-      await press('Continue');
+      await pressAndSettle('Continue');
       expect(await snackbarText()).toBe('STB belongs to another unit');
       expect(network.requestsTo(PATHS.editDetail)).toHaveLength(0);
     });

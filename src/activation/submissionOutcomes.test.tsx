@@ -3,21 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 import { settings } from '../settings';
 import { shownAlerts } from '../test/alerts';
 import { network, type ScriptedReply } from '../test/fakeNetwork';
+import { pickAndSettle, pressAndSettle, settle, snackbarText, typeInto, useFakeTimersPerTest } from '../test/interact';
 import { queryOf } from '../test/lists';
 import { seedStore } from '../test/memoryStores';
 import { navigationRef, renderScreen } from '../test/render';
 import { keepDraft } from './formStore';
-import {
-  choose,
-  DROP_DOWN_DATA,
-  PATHS,
-  press,
-  scriptBackend,
-  settle,
-  snackbarText,
-  type,
-  useFormTimers,
-} from './formTestSupport';
+import { DROP_DOWN_DATA, PATHS, scriptBackend } from './formTestSupport';
 import { ACTIVATION_NOT_KNOWN, EDIT_INFO_NOT_KNOWN, SOMETHING_WENT_WRONG } from './messages';
 import { type FormRecord, newActivationRecord, newEditInfoRecord } from './record';
 
@@ -63,17 +54,17 @@ async function submit(mode: Mode) {
   const { record, button } = MODES[mode];
   await open(record);
   if (mode === 'create') {
-    await choose('reference-type', 'Citizenship');
-    type('Reference Code*', 'C-1');
-    await choose('basic-package', 'Silver');
+    await pickAndSettle('reference-type', 'Citizenship');
+    typeInto('Reference Code*', 'C-1');
+    await pickAndSettle('basic-package', 'Silver');
   }
-  await press(button);
+  await pressAndSettle(button);
 }
 
 const listPages = () => network.requestsTo(PATHS.list).length;
 
 describe('a submission whose outcome is not known', () => {
-  useFormTimers();
+  useFakeTimersPerTest();
 
   beforeEach(() => {
     scriptBackend();
@@ -119,7 +110,7 @@ describe('a submission whose outcome is not known', () => {
 });
 
 describe('a value that cannot be sent', () => {
-  useFormTimers();
+  useFakeTimersPerTest();
 
   beforeEach(() => {
     scriptBackend();
@@ -135,11 +126,11 @@ describe('a value that cannot be sent', () => {
       const { path, button } = MODES[mode];
       await open(record);
       if (mode === 'create') {
-        await choose('reference-type', 'Citizenship');
-        type('Reference Code*', 'C-1');
-        await choose('basic-package', 'Silver');
+        await pickAndSettle('reference-type', 'Citizenship');
+        typeInto('Reference Code*', 'C-1');
+        await pickAndSettle('basic-package', 'Silver');
       }
-      await press(button);
+      await pressAndSettle(button);
       expect(network.requestsTo(path)).toHaveLength(0);
       expect(await snackbarText()).toBe(`${label} holds a character that cannot be sent. Please retype it.`);
     },

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { View } from 'react-native';
 
 import { SnackbarHost } from '../platform/snackbar';
 import { pressAlertButton } from '../test/alerts';
 import { manipulatedAddress } from '../test/imageManipulatorFake';
-import { settle, snackbarText, useListTimers } from '../test/lists';
+import { press, settle, snackbarText, useFakeTimersPerTest } from '../test/interact';
 import { ReferenceImageRow, useReferenceImage } from './ReferenceImageRow';
 
 jest.mock('expo-image-picker', () => ({
@@ -24,13 +24,13 @@ function Form() {
 }
 
 async function pickFromLibrary() {
-  fireEvent.press(screen.getByLabelText('Upload reference image'));
+  press('Upload reference image');
   await act(async () => pressAlertButton('Choose from Library...'));
   await settle(0);
 }
 
 describe('the reference image row', () => {
-  useListTimers();
+  useFakeTimersPerTest();
 
   beforeEach(() => {
     render(

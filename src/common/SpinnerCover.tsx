@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from '../platform/Modal';
-import { colors, fonts, fontSizes, radii, spacing } from '../theme';
+import { centredCover, colors, fonts, fontSizes, radii, spacing } from '../theme';
 
 type Props = {
   visible: boolean;
@@ -28,8 +28,22 @@ export function SpinnerCover({ visible, message }: Props) {
   );
 }
 
+/**
+ * The same cover over its parent only (a form, a list): it takes their touches, while the
+ * header's back arrow (and the phone's back button) stay usable.
+ */
+export function ContentCover({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View style={styles.contentCover} testID="spinner-cover">
+      <ActivityIndicator size="large" color={colors.white} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.spinnerBackdrop },
+  contentCover: { ...centredCover, backgroundColor: colors.spinnerBackdrop },
   card: {
     backgroundColor: colors.white,
     borderRadius: radii.card,

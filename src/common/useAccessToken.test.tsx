@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { keyValueStore } from '../platform/keyValueStore';
 import { seedStore } from '../test/memoryStores';
@@ -21,5 +21,19 @@ describe('the access token read when a screen opens', () => {
     jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('locked'));
     const { result } = renderHook(() => useAccessToken());
     await expect(result.current.waitForToken()).resolves.toBe('');
+  });
+
+  it('says when the store cannot be read, and reads it again when asked', async () => {
+    const locked = jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    await seedStore({ accessToken: 'renewed' });
+    const { result } = renderHook(() => useAccessToken());
+    await expect(result.current.readToken()).resolves.toEqual({ ok: false });
+    locked.mockRestore();
+
+    await act(async () => {
+      await expect(result.current.readToken(true)).resolves.toEqual({ ok: true, token: 'renewed' });
+    });
+    expect(result.current.token).toBe('renewed');
+    await expect(result.current.waitForToken()).resolves.toBe('renewed');
   });
 });

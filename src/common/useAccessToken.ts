@@ -3,56 +3,75 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AccessToken } from '../api/http';
 import { keyValueStore } from '../platform/keyValueStore';
 
+/** One read of the stored token: what it gave, or that the store could not be read. */
+export type TokenRead = { ok: true; token: AccessToken } | { ok: false };
+
+const readStore = (): Promise<TokenRead> =>
+  keyValueStore.getItem('accessToken').then(
+    (token): TokenRead => ({ ok: true, token }),
+    (): TokenRead => ({ ok: false }),
+  );
+
+const tokenOf = (read: TokenRead): AccessToken => (read.ok ? read.token : '');
+
+export type ReadOptions = {
+  /** A failed fresh read leaves the token read before (a screen that ignores a failed read). */
+  keepOnFailure?: boolean;
+};
+
 /**
  * The access token, read from the store when the screen opens: null when none was
  * ever stored, the empty text when the store could not be read. `waitForToken` lets
  * a press that comes before the read finish wait for it instead of sending no token;
- * `knownToken` gives it at once once read. `readToken` reads the store again for a
- * screen that takes the token afresh at every load: the token it reads is the one
- * later requests carry; a failed read gives undefined and keeps the token read before.
+ * `knownToken` gives it at once once read. `readToken(true)` reads the store again,
+ * and later requests send what that read gave (or, with `keepOnFailure`, the token
+ * read before when the store cannot be read).
  */
 export function useAccessToken() {
   const [token, setToken] = useState<AccessToken>(null);
   const [tokenReady, setTokenReady] = useState(false);
-  const read = useRef<Promise<AccessToken> | null>(null);
+  const read = useRef<Promise<TokenRead> | null>(null);
   const known = useRef<{ value: AccessToken } | null>(null);
+  const live = useRef(true);
 
-  if (read.current === null) {
-    read.current = keyValueStore.getItem('accessToken').catch(() => '');
-  }
+  if (read.current === null) read.current = readStore();
 
-  useEffect(() => {
-    let live = true;
-    const first = read.current;
-    void first?.then((value) => {
-      // A fresher read may have answered first.
-      if (!live || read.current !== first) return;
-      known.current = { value };
-      setToken(value);
+  const follow = useCallback((reading: Promise<TokenRead>) => {
+    void reading.then((result) => {
+      // An older read that ends after a newer one started is not the token any more.
+      if (read.current !== reading) return;
+      known.current = { value: tokenOf(result) };
+      if (!live.current) return;
+      setToken(tokenOf(result));
       setTokenReady(true);
     });
-    return () => {
-      live = false;
-    };
   }, []);
 
-  const waitForToken = useCallback(() => read.current ?? Promise.resolve(null), []);
+  useEffect(() => {
+    live.current = true;
+    if (read.current) follow(read.current);
+    return () => {
+      live.current = false;
+    };
+  }, [follow]);
+
+  const readToken = useCallback(
+    (anew = false, { keepOnFailure = false }: ReadOptions = {}): Promise<TokenRead> => {
+      if (!anew && read.current !== null) return read.current;
+      const before = read.current;
+      const reading = readStore();
+      const current = keepOnFailure && before ? reading.then((result) => (result.ok ? result : before)) : reading;
+      read.current = current;
+      follow(current);
+      // Answered only once the token is known, so a request sent right after carries it.
+      return current.then(() => reading);
+    },
+    [follow],
+  );
+
+  const waitForToken = useCallback(() => readToken().then(tokenOf), [readToken]);
 
   const knownToken = useCallback(() => known.current, []);
-
-  const readToken = useCallback(async (): Promise<AccessToken | undefined> => {
-    let value: AccessToken;
-    try {
-      value = await keyValueStore.getItem('accessToken');
-    } catch {
-      return undefined;
-    }
-    read.current = Promise.resolve(value);
-    known.current = { value };
-    setToken(value);
-    setTokenReady(true);
-    return value;
-  }, []);
 
   return { token, tokenReady, waitForToken, knownToken, readToken };
 }

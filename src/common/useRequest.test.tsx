@@ -102,8 +102,13 @@ describe('useRequest', () => {
     const realGetItem = keyValueStore.getItem;
 
     it.each([
-      { label: 'the token it read', fails: false, read: 'fresh', header: 'Bearer fresh' },
-      { label: 'the token read before, when the read fails', fails: true, read: undefined, header: 'Bearer stored' },
+      { label: 'the token it read', fails: false, read: { ok: true, token: 'fresh' }, header: 'Bearer fresh' },
+      {
+        label: 'the token read before, when the read fails',
+        fails: true,
+        read: { ok: false },
+        header: 'Bearer stored',
+      },
     ])('later requests carry $label', async ({ fails, read, header }) => {
       network.on(PATH, { json: { success: true } });
       const { result } = renderHook(() => useRequest({ expiry: 'status400', navigation }));
@@ -118,9 +123,9 @@ describe('useRequest', () => {
       }
       let got: unknown = 'not yet';
       await act(async () => {
-        got = await result.current.readToken();
+        got = await result.current.readToken(true, { keepOnFailure: true });
       });
-      expect(got).toBe(read);
+      expect(got).toEqual(read);
       await act(async () => {
         await result.current.run(send);
       });
@@ -139,7 +144,7 @@ describe('useRequest', () => {
       await seedStore({ accessToken: 'fresh' });
       const { result } = renderHook(() => useRequest({ expiry: 'status400', navigation }));
       await act(async () => {
-        await result.current.readToken();
+        await result.current.readToken(true);
       });
       await act(async () => answerFirst('old'));
       await act(async () => {

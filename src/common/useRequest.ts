@@ -115,5 +115,7 @@ export function useRequest(options: RequestOptions) {
   /** Whether the screen is still open: a late reply is told, but sets no state and navigates nowhere. */
   const isMounted = useCallback(() => mounted.current, [mounted]);
 
+  // readToken: the store's answer itself (a list shows its no-data view when the store cannot be
+  // read); with true it reads the store again, and the requests after it send what it gave.
   return { isLoading, isMounted, run, runAll, readToken, waitForToken };
 }

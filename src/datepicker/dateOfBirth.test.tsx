@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { SNACKBAR_LENGTH, SnackbarHost } from '../platform/snackbar';
-import { dayOf } from '../test/interact';
+import { dayOf, pick, press } from '../test/interact';
 import { OUTSIDE_BS_TABLE_MESSAGE } from './constants';
 import { DateOfBirthPickers, useDateOfBirth } from './dateOfBirth';
 
@@ -63,16 +63,10 @@ function chooseAd(date: Date) {
 
 function chooseBs(year: number, monthName: string, day: string) {
   fireEvent.press(screen.getByTestId('bs-text'));
-  for (const [testID, label] of [
-    ['date-picker-year', String(year)],
-    ['date-picker-month', monthName],
-  ]) {
-    const { items } = screen.getByTestId(testID).props as { items: { label: string }[] };
-    const position = items.findIndex((item) => item.label === label);
-    fireEvent(screen.getByTestId(testID), 'select', { nativeEvent: { position } });
-  }
-  fireEvent.press(screen.getByLabelText(day));
-  fireEvent.press(screen.getByText('Ok'));
+  pick('date-picker-year', String(year));
+  pick('date-picker-month', monthName);
+  press(day);
+  press('Ok');
 }
 
 afterEach(() => jest.useRealTimers());
@@ -80,7 +74,7 @@ afterEach(() => jest.useRealTimers());
 describe('date of birth', () => {
   it('after an AD choice shows both texts and sends the padded AD text', () => {
     renderForm();
-    fireEvent.press(screen.getByText('D.O.B(AD) *'));
+    press('D.O.B(AD) *');
     expect(dayOf(lastDialog().value)).toEqual([2026, 12, 31]);
     expect(dayOf(lastDialog().maximumDate)).toEqual([2026, 12, 31]);
     act(() => lastDialog().onValueChange({}, new Date(2001, 0, 5)));
@@ -114,7 +108,7 @@ describe('date of birth', () => {
     fireEvent.press(screen.getByTestId('ad-text'));
     act(() => lastDialog().onDismiss());
     fireEvent.press(screen.getByTestId('bs-text'));
-    fireEvent.press(screen.getByText('Cancel'));
+    press('Cancel');
     expect(screen.queryByText('Cancel')).toBeNull();
     expect(texts()).toEqual(['2001/01/05', '2057/9/21', '2001/01/05']);
   });

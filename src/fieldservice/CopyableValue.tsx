@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { textOf } from '../api/outcome';
+import { LabeledValue } from '../common/LabeledValue';
 import { copyWithMessage } from './copyWithMessage';
 import { fieldServiceStyles as styles } from './styles';
 
@@ -20,4 +21,12 @@ export function CopyableValue({ label, value, copiedMessage, right }: Props) {
       <Text style={styles.value}>{text}</Text>
     </Pressable>
   );
+}
+
+const LEFT = { cell: styles.cell, label: styles.label, value: styles.value };
+const RIGHT = { ...LEFT, cell: styles.cellRight };
+
+/** A caption over its value in a row of this area, at the left or the right of its line. */
+export function RowValue({ label, value, right }: { label: string; value: unknown; right?: boolean }) {
+  return <LabeledValue label={label} value={textOf(value)} styles={right ? RIGHT : LEFT} />;
 }

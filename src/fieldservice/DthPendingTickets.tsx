@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { FieldServiceList } from './FieldServiceList';
-import { IconButton } from './IconButton';
+import { useHeaderIcons } from './IconButton';
 import { PendingTicketFilterModal } from './PendingTicketFilterModal';
 import { PendingTicketItem } from './PendingTicketItem';
 import { fieldServiceStyles as styles } from './styles';
@@ -14,25 +13,11 @@ const filterImage = require('../images/filter.png');
 
 /** The pending service tickets, ten a page from the service-ticket back end, with their filter. */
 export function DthPendingTickets() {
-  const navigation = useNavigation();
   const list = usePendingTickets();
   const { pendingTicketData, query, clearFilter } = list;
   const [filterShown, setFilterShown] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <View style={styles.headerIcons}>
-          <IconButton
-            source={filterImage}
-            label="Filter"
-            onPress={() => setFilterShown(true)}
-            style={styles.headerIcon}
-          />
-        </View>
-      ),
-    });
-  }, [navigation]);
+  useHeaderIcons([{ source: filterImage, label: 'Filter', onPress: () => setFilterShown(true) }]);
 
   const renderRow = useCallback((item: PendingTicketRecord) => <PendingTicketItem item={item} />, []);
   const closeFilter = () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import * as clipboard from '../platform/clipboard';
 import { confirmDateDialog } from '../test/datePickerFake';
@@ -120,6 +121,24 @@ describe('tickets overview', () => {
     expect(await snackbarText()).toBe('Booking number copied.');
     expect(copy).toHaveBeenCalledWith('BK-2');
     fireEvent.press(screen.getByLabelText('Close list'));
+    await settle(0);
+    expect(screen.queryByTestId('tickets-of-status')).toBeNull();
+  });
+
+  it('shows the tickets of a status on a full screen that slides in, and the back button closes it', async () => {
+    network.on(OF_STATUS, ok([{ BookingNumber: 'BK-1', ServiceTypeName: 'Repair' }]));
+    await open();
+    fireEvent.press(screen.getByText('Pending'));
+    await settle();
+    const dialog = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => modal.findAll((node) => node.props.testID === 'tickets-of-status').length > 0);
+    expect(dialog?.props).toMatchObject({ visible: true, animationType: 'slide' });
+    // Full screen: nothing of the overview shows around it.
+    expect(dialog?.props.transparent).toBeFalsy();
+    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+
+    act(() => dialog?.props.onRequestClose());
     await settle(0);
     expect(screen.queryByTestId('tickets-of-status')).toBeNull();
   });

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { textOf } from '../api/outcome';
 import type { MainStackParamList } from '../navigation/routes';
-import { IconButton } from './IconButton';
+import { useHeaderIcons } from './IconButton';
 import { OnsiteCommissionTable } from './OnsiteCommissionTable';
-import { accentColor, fieldServiceStyles } from './styles';
+import { accentColor } from './styles';
 import { TicketDatePicker } from './TicketDatePicker';
 import type { Commission, ListRecord, TicketCount } from './tickets';
 import { TicketsByStatusModal } from './TicketsByStatusModal';
@@ -49,20 +49,9 @@ export function DthTickets() {
   const { range, changeRange, counts, today, month } = useTicketsOverview();
   const [statusName, setStatusName] = useState<string | null>(null);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <View style={fieldServiceStyles.headerIcons}>
-          <IconButton
-            source={ticketImage}
-            label="Pending tickets"
-            onPress={() => navigation.navigate('DthPendingTickets')}
-            style={fieldServiceStyles.headerIcon}
-          />
-        </View>
-      ),
-    });
-  }, [navigation]);
+  useHeaderIcons([
+    { source: ticketImage, label: 'Pending tickets', onPress: () => navigation.navigate('DthPendingTickets') },
+  ]);
 
   const total = counts.responseData.reduce((sum, row) => sum + countOf(row), 0);
   return (

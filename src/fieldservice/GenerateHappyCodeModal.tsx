@@ -5,9 +5,7 @@ import { InputCard } from '../common/kit';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { CodeDialog } from './CodeDialog';
 import { codeOfReply, type HappyCodeListChanges } from './happyCodes';
-import { type ActionTexts, useHappyCodeAction } from './useHappyCodeAction';
-
-export const REQUIRED_FIELDS = 'Please enter all required fields.';
+import { type ActionTexts, useCodeDialogAction } from './useHappyCodeAction';
 
 const GENERATE_TEXTS: ActionTexts = {
   unknown: 'Whether the happy code was generated is not known. Check the list before you try again.',
@@ -23,33 +21,20 @@ type Props = { closeModal: () => void; list: HappyCodeListChanges };
 export function GenerateHappyCodeModal({ closeModal, list }: Props) {
   const [bookingNumber, setBookingNumber] = useState('');
   const [stbNumber, setStbNumber] = useState('');
-  const { send, sending, isMounted } = useHappyCodeAction(GENERATE_TEXTS);
-  // Closed already, the dialog stays closed: another may be open by now.
-  const close = () => {
-    if (isMounted()) closeModal();
-  };
+  const { submit, sending } = useCodeDialogAction(GENERATE_TEXTS, { closeModal, reload: list.reload });
 
-  const submit = () => {
-    if (!bookingNumber || !stbNumber) {
-      snackbarMessage(REQUIRED_FIELDS);
-      return;
-    }
-    void send((token) => generateHappyCode(token, bookingNumber, stbNumber), {
-      onDone: (reply) => {
+  const generate = () =>
+    submit(
+      [bookingNumber, stbNumber],
+      (token) => generateHappyCode(token, bookingNumber, stbNumber),
+      (reply) => {
         snackbarMessage('Happy Code generated successfully.');
         list.putFirst(codeOfReply(reply));
-        close();
       },
-      onUnknown: () => {
-        list.reload();
-        close();
-      },
-      onExpired: close,
-    });
-  };
+    );
 
   return (
-    <CodeDialog title="Generate happy code" closeModal={closeModal} onSubmit={submit} sending={sending}>
+    <CodeDialog title="Generate happy code" closeModal={closeModal} onSubmit={generate} sending={sending}>
       <InputCard
         placeholder="Booking Number*"
         value={bookingNumber}

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { FieldServiceList } from './FieldServiceList';
@@ -7,7 +6,7 @@ import { GenerateHappyCodeModal } from './GenerateHappyCodeModal';
 import { HappyCodeFilterModal } from './HappyCodeFilterModal';
 import { HappyCodeItem } from './HappyCodeItem';
 import { type HappyCodeRecord, INITIAL_HAPPY_CODE_DATA } from './happyCodes';
-import { IconButton } from './IconButton';
+import { useHeaderIcons } from './IconButton';
 import { PleaseWaitModal } from './PleaseWaitModal';
 import { fieldServiceStyles as styles } from './styles';
 import { useHappyCodeList } from './useHappyCodeList';
@@ -22,32 +21,15 @@ type Shown = 'generate' | 'verify' | 'attempts' | 'filter' | null;
 
 /** The dealer's happy codes, ten a page, with the filter, generate, verify, resend and attempts. */
 export function HappyCode() {
-  const navigation = useNavigation();
   const { happyCodeData, setHappyCodeData, loading, getHappyCodeList, changes } = useHappyCodeList();
   const [shown, setShown] = useState<Shown>(null);
   const [selectedHappyCode, setSelectedHappyCode] = useState<HappyCodeRecord>({});
   const { resendHappyCodeApi, running } = useResendHappyCode(changes);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <View style={styles.headerIcons}>
-          <IconButton
-            source={crossImage}
-            label="Generate happy code"
-            onPress={() => setShown('generate')}
-            style={[styles.headerIcon, styles.addIcon]}
-          />
-          <IconButton
-            source={filterImage}
-            label="Filter"
-            onPress={() => setShown('filter')}
-            style={styles.headerIcon}
-          />
-        </View>
-      ),
-    });
-  }, [navigation]);
+  useHeaderIcons([
+    { source: crossImage, label: 'Generate happy code', onPress: () => setShown('generate'), style: styles.addIcon },
+    { source: filterImage, label: 'Filter', onPress: () => setShown('filter') },
+  ]);
 
   const close = useCallback(() => setShown(null), []);
   const onVerify = useCallback((item: HappyCodeRecord) => {

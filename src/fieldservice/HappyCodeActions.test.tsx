@@ -36,6 +36,18 @@ async function openGenerate(booking = '123', cas = '456') {
 
 const dialogOpen = () => screen.queryByTestId('code-dialog') !== null;
 
+/** Sends a generate request and closes the dialog with "CANCEL" before the reply, which is held. */
+async function generateThenCancel() {
+  const held = network.hold(GENERATE);
+  await openHappyCodes();
+  await openGenerate();
+  fireEvent.press(screen.getByText('SUBMIT'));
+  await settle(0);
+  fireEvent.press(screen.getByText('CANCEL'));
+  await settle(0);
+  return held;
+}
+
 describe('happy-code actions', () => {
   useListTimers();
 
@@ -341,13 +353,7 @@ describe('happy-code actions', () => {
 
   describe('a reply that comes after "CANCEL"', () => {
     it('still tells a generated code and puts it first, without opening the dialog again', async () => {
-      const held = network.hold(GENERATE);
-      await openHappyCodes();
-      await openGenerate();
-      fireEvent.press(screen.getByText('SUBMIT'));
-      await settle(0);
-      fireEvent.press(screen.getByText('CANCEL'));
-      await settle(0);
+      const held = await generateThenCancel();
       expect(dialogOpen()).toBe(false);
       // Another dialog opened meanwhile stays open.
       network.on(ATTEMPTS, { json: { success: true, Data: [] } });
@@ -379,13 +385,7 @@ describe('happy-code actions', () => {
     });
 
     it('still ends an expired session', async () => {
-      const held = network.hold(GENERATE);
-      await openHappyCodes();
-      await openGenerate();
-      fireEvent.press(screen.getByText('SUBMIT'));
-      await settle(0);
-      fireEvent.press(screen.getByText('CANCEL'));
-      await settle(0);
+      const held = await generateThenCancel();
       await act(() => held.release({ status: 401, json: { error: 'invalid_token' } }));
       expect(await snackbarText()).toBe('Please login again.');
       expect(await storedValue('accessToken')).toBe('');

@@ -1,6 +1,6 @@
 import { FilterDateField, FilterDropDown, FilterSheet, FilterTextField } from '../common/pagedList';
 import type { HappyCodeData } from './happyCodes';
-import { useFilterPicks } from './useFilterPicks';
+import { useFilterEdits } from './useFilterEdits';
 
 const STATUSES = [
   { label: 'verified', value: 'verified' },
@@ -19,8 +19,7 @@ type Props = {
 
 /** The happy codes' filter; closing keeps the values for the next page. */
 export function HappyCodeFilterModal({ closeModal, happyCodeData: data, onEdit, callGetHappyCodeListApi }: Props) {
-  const { pick, shown } = useFilterPicks(onEdit);
-  const edit = (key: HappyCodeFilterKey) => (value: string) => onEdit(key, value);
+  const { edit, pick, shown } = useFilterEdits(onEdit);
 
   return (
     <FilterSheet

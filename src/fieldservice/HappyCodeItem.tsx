@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { textOf } from '../api/outcome';
-import { CopyableValue } from './CopyableValue';
+import { CopyableValue, RowValue } from './CopyableValue';
 import type { HappyCodeRecord } from './happyCodes';
 import { IconButton } from './IconButton';
 import { fieldServiceStyles as styles } from './styles';
@@ -24,10 +24,7 @@ export const HappyCodeItem = memo(function HappyCodeItem({ item, onResend, onVer
     <View style={styles.row}>
       <Text style={styles.band}>{textOf(item.RequestedDate)}</Text>
       <View style={styles.line}>
-        <View style={styles.cell}>
-          <Text style={styles.label}>Requested By</Text>
-          <Text style={styles.value}>{textOf(item.RequestedByUser)}</Text>
-        </View>
+        <RowValue label="Requested By" value={item.RequestedByUser} />
         <View style={styles.icons}>
           <IconButton
             source={monitorImage}
@@ -52,10 +49,7 @@ export const HappyCodeItem = memo(function HappyCodeItem({ item, onResend, onVer
         </View>
       </View>
       <View style={styles.line}>
-        <View style={styles.cell}>
-          <Text style={styles.label}>Verification Status</Text>
-          <Text style={styles.value}>{textOf(item.IsVerifiedString)}</Text>
-        </View>
+        <RowValue label="Verification Status" value={item.IsVerifiedString} />
       </View>
       <View style={styles.line}>
         <CopyableValue label="Booking No." value={item.BookingNumber} copiedMessage="Booking number copied." />

@@ -1,7 +1,7 @@
 import { textOf } from '../api/outcome';
 import { FilterDateField, FilterDropDown, FilterSheet, FilterTextField } from '../common/pagedList';
 import type { ListRecord, PendingTicketData, TypeRecord } from './tickets';
-import { useFilterPicks } from './useFilterPicks';
+import { useFilterEdits } from './useFilterEdits';
 
 export type PendingTicketFilterKey =
   'bookingNo' | 'customerName' | 'bookingType' | 'serviceType' | 'phoneNumber' | 'bookingDate' | 'stbNumber';
@@ -26,8 +26,7 @@ const choicesOf = (types: TypeList) =>
 /** The pending tickets' filter: seven fields, two of them the back end's type lists. */
 export function PendingTicketFilterModal(props: Props) {
   const { pendingTicketData: data, onEdit } = props;
-  const { pick, shown } = useFilterPicks(onEdit);
-  const edit = (key: PendingTicketFilterKey) => (value: string) => onEdit(key, value);
+  const { edit, pick, shown } = useFilterEdits(onEdit);
 
   return (
     <FilterSheet maxHeight={0.9} onClose={props.closeModal} onConfirm={props.confirm}>

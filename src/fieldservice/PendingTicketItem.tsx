@@ -5,23 +5,12 @@ import { Text, View } from 'react-native';
 
 import { textOf } from '../api/outcome';
 import type { MainStackParamList } from '../navigation/routes';
-import { CopyableValue } from './CopyableValue';
+import { CopyableValue, RowValue } from './CopyableValue';
 import { IconButton } from './IconButton';
 import { fieldServiceStyles as styles } from './styles';
 import type { PendingTicketRecord } from './tickets';
 
 const eyeImage = require('../images/ic_eye.png');
-
-function Labelled({ label, value }: { label: string; value: unknown }) {
-  return (
-    <View style={styles.line}>
-      <View style={styles.cell}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value}>{textOf(value)}</Text>
-      </View>
-    </View>
-  );
-}
 
 /** One pending ticket; the eye opens its booking form. */
 export const PendingTicketItem = memo(function PendingTicketItem({ item }: { item: PendingTicketRecord }) {
@@ -30,10 +19,7 @@ export const PendingTicketItem = memo(function PendingTicketItem({ item }: { ite
     <View style={styles.row}>
       <Text style={styles.band}>{textOf(item.BookingDate)}</Text>
       <View style={styles.line}>
-        <View style={styles.cell}>
-          <Text style={styles.label}>Customer Name</Text>
-          <Text style={styles.value}>{textOf(item.CustomerName)}</Text>
-        </View>
+        <RowValue label="Customer Name" value={item.CustomerName} />
         <IconButton
           source={eyeImage}
           label="Open ticket form"
@@ -45,8 +31,12 @@ export const PendingTicketItem = memo(function PendingTicketItem({ item }: { ite
         <CopyableValue label="Booking No." value={item.BookingNumber} copiedMessage="Booking number copied." />
         <CopyableValue label="CAS ID" value={item.STBNumber} copiedMessage="STB number copied." right />
       </View>
-      <Labelled label="Booking Type" value={item.BookingType} />
-      <Labelled label="Service Type" value={item.ServiceType} />
+      <View style={styles.line}>
+        <RowValue label="Booking Type" value={item.BookingType} />
+      </View>
+      <View style={styles.line}>
+        <RowValue label="Service Type" value={item.ServiceType} />
+      </View>
     </View>
   );
 });

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { listOf, textOf } from '../api/outcome';
 import { getAllTicketsStatusName } from '../api/ticketRequests';
-import { Sheet } from '../common/kit';
+import { Modal } from '../platform/Modal';
 import { copyWithMessage } from './copyWithMessage';
 import { IconButton } from './IconButton';
 import { accentColor } from './styles';
@@ -20,7 +21,10 @@ type Props = {
   toDate: string;
 };
 
-/** The tickets of one status over the range shown when it opened; a tap copies a booking number. */
+/**
+ * The tickets of one status over the range shown when it opened, on a full screen that slides
+ * in; the back button closes it, and a tap copies a booking number.
+ */
 export function TicketsByStatusModal({ closeModal, statusName, fromDate, toDate }: Props) {
   const {
     record: tickets,
@@ -41,8 +45,8 @@ export function TicketsByStatusModal({ closeModal, statusName, fromDate, toDate 
   }, []);
 
   return (
-    <Sheet visible onClose={closeModal} closeOnBackdrop={false} handle={false} style={styles.dialogSheet}>
-      <View style={styles.dialog} testID="tickets-of-status">
+    <Modal visible animationType="slide" onRequestClose={closeModal}>
+      <SafeAreaView style={styles.dialog} testID="tickets-of-status">
         <View style={styles.dialogHeader}>
           <Text style={styles.dialogTitle}>{statusName}</Text>
           <IconButton source={closeImage} label="Close list" onPress={closeModal} style={styles.closeIcon} />
@@ -67,7 +71,7 @@ export function TicketsByStatusModal({ closeModal, statusName, fromDate, toDate 
             )}
           />
         )}
-      </View>
-    </Sheet>
+      </SafeAreaView>
+    </Modal>
   );
 }

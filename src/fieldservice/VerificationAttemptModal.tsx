@@ -5,6 +5,7 @@ import { getAllVerificationAttempts } from '../api/happyCodeRequests';
 import { listOf, textOf } from '../api/outcome';
 import { Button } from '../common/kit';
 import { CardDialog } from './CardDialog';
+import { RowValue } from './CopyableValue';
 import { EmptyListText } from './FieldServiceList';
 import type { AttemptRecord, HappyCodeRecord } from './happyCodes';
 import { fieldServiceStyles as styles } from './styles';
@@ -22,14 +23,8 @@ function Attempt({ item }: { item: AttemptRecord }) {
     <View style={styles.row}>
       <Text style={styles.band}>{textOf(item.RequestedDate)}</Text>
       <View style={styles.line}>
-        <View style={styles.cell}>
-          <Text style={styles.label}>Verification Code</Text>
-          <Text style={styles.value}>{textOf(item.HappyCode)}</Text>
-        </View>
-        <View style={styles.cellRight}>
-          <Text style={styles.label}>Verification Status</Text>
-          <Text style={styles.value}>{textOf(item.IsVerifiedString)}</Text>
-        </View>
+        <RowValue label="Verification Code" value={item.HappyCode} />
+        <RowValue label="Verification Status" value={item.IsVerifiedString} right />
       </View>
     </View>
   );

@@ -5,9 +5,8 @@ import { textOf } from '../api/outcome';
 import { InputCard } from '../common/kit';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { CodeDialog } from './CodeDialog';
-import { REQUIRED_FIELDS } from './GenerateHappyCodeModal';
 import { codeOfReply, type HappyCodeListChanges, type HappyCodeRecord } from './happyCodes';
-import { type ActionTexts, useHappyCodeAction } from './useHappyCodeAction';
+import { type ActionTexts, useCodeDialogAction } from './useHappyCodeAction';
 
 const VERIFY_TEXTS: ActionTexts = {
   unknown: 'Whether the happy code was verified is not known. Check the list before you try again.',
@@ -20,34 +19,22 @@ type Props = { closeModal: () => void; list: HappyCodeListChanges; selectedHappy
 export function VerifyHappyCodeModal({ closeModal, list, selectedHappyCode }: Props) {
   const bookingNumber = textOf(selectedHappyCode.BookingNumber);
   const [code, setCode] = useState('');
-  const { send, sending, isMounted } = useHappyCodeAction(VERIFY_TEXTS);
-  // Closed already, the dialog stays closed: another may be open by now.
-  const close = () => {
-    if (isMounted()) closeModal();
-  };
+  const { submit, sending } = useCodeDialogAction(VERIFY_TEXTS, { closeModal, reload: list.reload });
 
-  const submit = () => {
-    if (!bookingNumber || !code) {
-      snackbarMessage(REQUIRED_FIELDS);
-      return;
-    }
+  const verify = () => {
     const { Id, BookingNumber } = selectedHappyCode;
-    void send((token) => verifyHappyCode(token, Id, BookingNumber, code), {
-      onDone: (reply) => {
+    submit(
+      [bookingNumber, code],
+      (token) => verifyHappyCode(token, Id, BookingNumber, code),
+      (reply) => {
         list.replace(codeOfReply(reply));
         snackbarMessage('Happy Code verified successfully.');
-        close();
       },
-      onUnknown: () => {
-        list.reload();
-        close();
-      },
-      onExpired: close,
-    });
+    );
   };
 
   return (
-    <CodeDialog title="Verify happy code" closeModal={closeModal} onSubmit={submit} sending={sending}>
+    <CodeDialog title="Verify happy code" closeModal={closeModal} onSubmit={verify} sending={sending}>
       <InputCard placeholder="Booking Number*" value={bookingNumber} onChangeText={() => undefined} editable={false} />
       <InputCard placeholder="Happy Code*" value={code} onChangeText={setCode} keyboardType="numeric" />
     </CodeDialog>

@@ -39,7 +39,6 @@ export const ticketStyles = StyleSheet.create({
   commissionLine: { flexDirection: 'row', justifyContent: 'space-between', padding: spacing.sm },
   faintLine: { backgroundColor: colors.backgroundSoft },
   dialog: { flex: 1, backgroundColor: colors.white },
-  dialogSheet: { height: '100%', paddingHorizontal: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   dialogHeader: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -60,3 +60,41 @@ export function useHappyCodeAction(texts: ActionTexts) {
   );
   return { send, sending: isLoading, isMounted };
 }
+
+export const REQUIRED_FIELDS = 'Please enter all required fields.';
+
+type DialogAction = {
+  /** Hides the dialog; a dialog that has closed already stays closed (another may be open by now). */
+  closeModal: () => void;
+  /** A result that may have changed the list reloads it. */
+  reload: () => void;
+};
+
+/**
+ * The generate and verify dialogs' "SUBMIT": every field filled, then the action; done, not
+ * known (the list reloads) or an expired session closes the dialog, a refusal leaves it open.
+ */
+export function useCodeDialogAction(texts: ActionTexts, { closeModal, reload }: DialogAction) {
+  const { send, sending, isMounted } = useHappyCodeAction(texts);
+  const submit = (fields: readonly string[], call: Call, onDone: (reply: Reply) => void) => {
+    if (fields.some((value) => !value)) {
+      snackbarMessage(REQUIRED_FIELDS);
+      return;
+    }
+    const close = () => {
+      if (isMounted()) closeModal();
+    };
+    void send(call, {
+      onDone: (reply) => {
+        onDone(reply);
+        close();
+      },
+      onUnknown: () => {
+        reload();
+        close();
+      },
+      onExpired: close,
+    });
+  };
+  return { submit, sending };
+}

@@ -49,7 +49,7 @@ export function useFundTransfer(scrollToTop: () => void) {
 
   // Every load takes the token afresh; the tab's later requests carry the one it read.
   const fetchToken = async () => {
-    if ((await readToken()) === undefined) return;
+    if (!(await readToken(true, { keepOnFailure: true })).ok) return;
     await fundTransferSenderInfoApi();
   };
 

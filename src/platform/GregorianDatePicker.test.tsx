@@ -1,6 +1,7 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { press } from '../test/interact';
 import { GregorianDatePicker } from './GregorianDatePicker';
 
 jest.mock('./os', () => ({ isIOS: false, takesAndroidBranch: true }));
@@ -76,10 +77,10 @@ describe('on iOS', () => {
     const turnedTo = new Date(2024, 7, 15);
     act(() => picker().props.onValueChange({ type: 'set' }, turnedTo));
     expect(onConfirm).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Cancel'));
+    press('Cancel');
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Done'));
+    press('Done');
     expect(onConfirm).toHaveBeenCalledWith(turnedTo);
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DialogFooter } from '../common/kit';
-import { dayOf } from '../test/interact';
+import { dayOf, press } from '../test/interact';
 import { GregorianDatePicker } from './GregorianDatePicker.web';
 
 const TODAY = new Date(2026, 11, 31, 10, 30);
@@ -21,7 +21,7 @@ describe('GregorianDatePicker on web', () => {
     const { onConfirm, input, type } = renderPicker(new Date(2001, 0, 5));
     expect(input().props).toMatchObject({ value: '2001-01-05', max: '2026-12-31' });
     type('1999-02-28');
-    fireEvent.press(screen.getByText('OK'));
+    press('OK');
     expect(dayOf(onConfirm.mock.calls[0][0])).toEqual([1999, 2, 28]);
   });
 
@@ -29,14 +29,14 @@ describe('GregorianDatePicker on web', () => {
     const { onConfirm, input, type } = renderPicker(new Date(2030, 0, 1));
     expect(input().props.value).toBe('2026-12-31');
     type('2027-01-01');
-    fireEvent.press(screen.getByText('OK'));
+    press('OK');
     expect(onConfirm).not.toHaveBeenCalled();
     expect(screen.getByText('Please choose a date no later than 2026-12-31.')).toBeTruthy();
   });
 
   it('reports a cancellation', () => {
     const { onConfirm, onCancel } = renderPicker(TODAY);
-    fireEvent.press(screen.getByText('CANCEL'));
+    press('CANCEL');
     expect(onCancel).toHaveBeenCalled();
     expect(onConfirm).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { press } from '../test/interact';
 import { lastPlayer } from '../test/videoFake';
 import { TrailerPlayer } from './TrailerPlayer';
 
@@ -14,7 +15,7 @@ describe('trailer player', () => {
 
   it.each([
     // The video takes no touches of its own: a tap on it lands on the backdrop around it.
-    ['a tap on the video or the backdrop', () => fireEvent.press(screen.getByLabelText('Close trailer'))],
+    ['a tap on the video or the backdrop', () => press('Close trailer')],
     ["the phone's back button", () => fireEvent(screen.getByTestId('trailer-player'), 'requestClose')],
   ])('closes on %s', (_label, act) => {
     const onClose = jest.fn();

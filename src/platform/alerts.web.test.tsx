@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { press } from '../test/interact';
 import { AlertHost, dismissAllAlerts, showAlert } from './alerts.web';
 
 afterEach(dismissAllAlerts);
@@ -18,7 +19,7 @@ describe('in-page alert dialog (web)', () => {
     );
     expect(screen.getByText('Title')).toBeTruthy();
     expect(screen.queryByText('FOUR')).toBeNull();
-    fireEvent.press(screen.getByText('LATER'));
+    press('LATER');
     expect(later).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Title')).toBeNull();
   });
@@ -29,7 +30,7 @@ describe('in-page alert dialog (web)', () => {
   ])('with cancelable %s a tap outside leaves it open: %s', (cancelable, staysOpen) => {
     render(<AlertHost />);
     act(() => showAlert('Confirm', undefined, [{ text: 'OK' }], { cancelable }));
-    fireEvent.press(screen.getByLabelText('Close dialog'));
+    press('Close dialog');
     expect(screen.queryByText('Confirm') !== null).toBe(staysOpen);
   });
 
@@ -38,7 +39,7 @@ describe('in-page alert dialog (web)', () => {
     act(() => showAlert('Older', undefined, [{ text: 'OK' }]));
     act(() => showAlert('Newer', undefined, [{ text: 'OK' }]));
     expect(screen.queryByText('Older')).toBeNull();
-    fireEvent.press(screen.getByText('OK'));
+    press('OK');
     expect(screen.getByText('Older')).toBeTruthy();
   });
 });

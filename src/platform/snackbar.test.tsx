@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { snackbarMessage } from '../common/snackbarMessage';
+import { press } from '../test/interact';
 import { Modal } from './Modal';
 import { showSnackbar, SnackbarHost, useSnackbarRoom } from './snackbar';
 
@@ -31,7 +32,7 @@ describe('snackbar', () => {
       showSnackbar({ text: 'Network error.', duration: 'indefinite', action: { text: 'RETRY', onPress: retry } }),
     );
     act(() => jest.advanceTimersByTime(60_000));
-    fireEvent.press(screen.getByText('RETRY'));
+    press('RETRY');
     expect(retry).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Network error.')).toBeNull();
   });

@@ -1,13 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { lastAlert, shownAlerts } from '../test/alerts';
-import { dropDownOf, pickOption, pictureBeside } from '../test/dropDown';
+import { dropDownOf, pictureBeside } from '../test/dropDown';
 import { header, network } from '../test/fakeNetwork';
-import { queryOf, settle, snackbarText } from '../test/lists';
+import { pick, press, settle, snackbarText, typeInto } from '../test/interact';
+import { queryOf } from '../test/lists';
 import { seedStore } from '../test/memoryStores';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
-import { PATHS, REFERENCE_TYPE, usePosForm, USER_STATUS } from './testSupport';
+import { FIRST_STEP_RECORD, PATHS, REFERENCE_TYPE, usePosForm, USER_STATUS } from './testSupport';
 
 type Form = {
   company?: string;
@@ -33,9 +34,9 @@ async function open() {
 }
 
 async function fill(form: Form) {
-  if (form.company !== undefined) fireEvent.changeText(screen.getByLabelText('Company Name *'), form.company);
-  if (form.email !== undefined) fireEvent.changeText(screen.getByLabelText('Email Address *'), form.email);
-  if (form.phone !== undefined) fireEvent.changeText(screen.getByLabelText('Phone Number *'), form.phone);
+  if (form.company !== undefined) typeInto('Company Name *', form.company);
+  if (form.email !== undefined) typeInto('Email Address *', form.email);
+  if (form.phone !== undefined) typeInto('Phone Number *', form.phone);
   for (const [key, testID] of [
     ['zone', 'zone-picker'],
     ['district', 'district-picker'],
@@ -43,13 +44,13 @@ async function fill(form: Form) {
   ] as const) {
     const label = form[key];
     if (label === undefined) continue;
-    await act(async () => pickOption(testID, label));
+    await act(async () => pick(testID, label));
     await settle();
   }
 }
 
 async function pressContinue() {
-  fireEvent.press(screen.getByText('Continue'));
+  press('Continue');
   return snackbarText();
 }
 
@@ -129,16 +130,7 @@ describe('the first POS step', () => {
     await pressContinue();
     expect(currentRouteName()).toBe('CreateNewPOSDetail');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      POS: expect.objectContaining({
-        FirstName: 'Ram & Sons',
-        Email: 'ram@example.com',
-        PhoneNumber: '9841000001',
-        ZoneId: 3,
-        Zone: 'Bagmati',
-        District: 'Kathmandu',
-        Municipality: 'Kathmandu Metro',
-        Street: '',
-      }),
+      POS: expect.objectContaining({ ...FIRST_STEP_RECORD, Street: '' }),
       UserStatus: USER_STATUS,
       ReferenceType: REFERENCE_TYPE,
     });

@@ -7,8 +7,8 @@ import { posDropDownReply } from '../api/posRequests';
 import { AddressCascade, isChosen, useAddressCascade } from '../common/addressCascade';
 import { passesChecks } from '../common/firstFailure';
 import { Button, InputCard } from '../common/kit';
+import { ContentCover } from '../common/SpinnerCover';
 import type { MainStackParamList } from '../navigation/routes';
-import { FormCover } from './FormCover';
 import { posCascade } from './posCascade';
 import { emptyPosRecord, type ReferenceTypeRecord, type UserStatusRecord } from './posRecord';
 import { PosStyles } from './PosStyles';
@@ -103,7 +103,7 @@ export function CreateNewPOS() {
         <AddressCascade cascade={cascade} icon={downArrowImage} />
         <Button title="Continue" onPress={continueBtn} style={PosStyles.mainButton} />
       </ScrollView>
-      <FormCover visible={cascade.isLoading} />
+      <ContentCover visible={cascade.isLoading} />
     </View>
   );
 }

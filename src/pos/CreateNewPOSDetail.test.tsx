@@ -1,17 +1,18 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { keyValueStore } from '../platform/keyValueStore';
 import { settings } from '../settings';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
-import { pickOption, pictureBeside } from '../test/dropDown';
+import { pictureBeside } from '../test/dropDown';
 import { network, type ScriptedReply } from '../test/fakeNetwork';
 import { manipulatedAddress } from '../test/imageManipulatorFake';
-import { heldReplies, settle, snackbarText } from '../test/lists';
+import { pick, press, settle, snackbarText, typeInto } from '../test/interact';
+import { heldReplies } from '../test/lists';
 import { currentRouteName, mainStackRoutes, navigationRef, renderScreen } from '../test/render';
 import { emptyPosRecord } from './posRecord';
-import { PATHS, REFERENCE_TYPE, usePosForm, USER_STATUS } from './testSupport';
+import { FIRST_STEP_RECORD, PATHS, REFERENCE_TYPE, usePosForm, USER_STATUS } from './testSupport';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -19,16 +20,7 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 
-const POS = {
-  ...emptyPosRecord(),
-  FirstName: 'Ram & Sons',
-  Email: 'ram@example.com',
-  PhoneNumber: '9841000001',
-  ZoneId: 3,
-  Zone: 'Bagmati',
-  District: 'Kathmandu',
-  Municipality: 'Kathmandu Metro',
-};
+const POS = { ...emptyPosRecord(), ...FIRST_STEP_RECORD };
 
 type Form = { street?: string; ward?: string; type?: string; code?: string; status?: string; born?: Date };
 const GOOD: Required<Form> = {
@@ -52,14 +44,14 @@ async function open() {
 const dialog = () => jest.mocked(DateTimePickerAndroid.open).mock.lastCall?.[0];
 
 async function fill(form: Form) {
-  if (form.street !== undefined) fireEvent.changeText(screen.getByLabelText('Street *'), form.street);
-  if (form.ward !== undefined) fireEvent.changeText(screen.getByLabelText('Ward No *'), form.ward);
-  if (form.type !== undefined) pickOption('reference-type-picker', form.type);
-  if (form.code !== undefined) fireEvent.changeText(screen.getByLabelText('Reference Code *'), form.code);
-  if (form.status !== undefined) pickOption('user-status-picker', form.status);
+  if (form.street !== undefined) typeInto('Street *', form.street);
+  if (form.ward !== undefined) typeInto('Ward No *', form.ward);
+  if (form.type !== undefined) pick('reference-type-picker', form.type);
+  if (form.code !== undefined) typeInto('Reference Code *', form.code);
+  if (form.status !== undefined) pick('user-status-picker', form.status);
   const { born } = form;
   if (born) {
-    fireEvent.press(screen.getByLabelText('Choose the date of birth in AD'));
+    press('Choose the date of birth in AD');
     await settle(0);
     act(() => dialog()?.onValueChange?.({ type: 'set', nativeEvent: { timestamp: born.getTime() } } as never, born));
   }
@@ -70,13 +62,13 @@ async function pickPicture(uri: string) {
     canceled: false,
     assets: [{ uri, width: 1, height: 1 }],
   } as never);
-  fireEvent.press(screen.getByLabelText('Upload reference image'));
+  press('Upload reference image');
   await act(async () => pressAlertButton('Choose from Library...'));
   await settle(0);
 }
 
 async function create() {
-  fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
+  press('Create New POS');
   await settle();
 }
 
@@ -116,7 +108,7 @@ describe('the second POS step', () => {
   ])('"Create New POS" with %s says so and sends nothing', async (_case, form, message) => {
     await open();
     await fill(form);
-    fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
+    press('Create New POS');
     expect(await snackbarText()).toBe(message);
     expect(network.requestsTo(PATHS.create)).toHaveLength(0);
   });
@@ -140,8 +132,8 @@ describe('the second POS step', () => {
     await fill(GOOD);
     expect(screen.getByText('2001/01/05')).toBeTruthy();
     expect(screen.getByText('2057/9/21')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
+    press('Create New POS');
+    press('Create New POS');
     await settle(0);
     expect(screen.getByTestId('spinner-cover')).toBeTruthy();
     const requests = network.requestsTo(PATHS.create);
@@ -172,15 +164,15 @@ describe('the second POS step', () => {
   it('sends the unpadded AD text after a BS choice', async () => {
     await open();
     await fill({ ...GOOD, born: undefined });
-    fireEvent.press(screen.getByLabelText('Choose the date of birth in BS'));
+    press('Choose the date of birth in BS');
     for (const [testID, label] of [
       ['date-picker-year', '2057'],
       ['date-picker-month', 'Poush'],
     ]) {
-      pickOption(testID, label);
+      pick(testID, label);
     }
-    fireEvent.press(screen.getByLabelText('2057/9/21'));
-    fireEvent.press(screen.getByText('Ok'));
+    press('2057/9/21');
+    press('Ok');
     expect(screen.getByText('2057/09/21')).toBeTruthy();
     expect(screen.getByText('2001/1/5')).toBeTruthy();
     await create();
@@ -243,7 +235,7 @@ describe('the second POS step', () => {
   ])('refuses a lone surrogate in "%s" by its label, sending nothing', async (field, label) => {
     await open();
     await fill(GOOD);
-    fireEvent.changeText(screen.getByLabelText(field), 'x\uD800y');
+    typeInto(field, 'x\uD800y');
     await create();
     expect(network.requestsTo(PATHS.create)).toHaveLength(0);
     expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([
@@ -256,8 +248,8 @@ describe('the second POS step', () => {
     await open();
     await fill(GOOD);
     act(() => {
-      fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
+      press('Create New POS');
+      press('Create New POS');
     });
     await settle(0);
     expect(network.requestsTo(PATHS.create)).toHaveLength(1);
@@ -283,11 +275,11 @@ describe('the second POS step', () => {
     const held = network.hold(PATHS.create);
     await open();
     await fill(GOOD);
-    fireEvent.press(screen.getByRole('button', { name: 'Create New POS' }));
+    press('Create New POS');
     await settle(0);
     act(() => navigationRef.goBack());
     await settle();
-    fireEvent.changeText(screen.getByLabelText('Company Name *'), 'Typed meanwhile');
+    typeInto('Company Name *', 'Typed meanwhile');
     await act(async () => held.release(reply));
     await settle();
     expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([alert]);
@@ -308,7 +300,7 @@ describe('the second POS step', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(currentRouteName()).toBe('CreateNewPOS');
-    fireEvent.changeText(screen.getByLabelText('Company Name *'), 'Typed meanwhile');
+    typeInto('Company Name *', 'Typed meanwhile');
     const loads = network.requestsTo(PATHS.dropDown).length;
     await act(async () => held[0].release({ success: true, Message: 'POS created.' }));
     expect(lastAlert()).toMatchObject({ title: 'Success', message: 'POS created.' });

@@ -7,10 +7,10 @@ import { textOf } from '../api/outcome';
 import { passesChecks } from '../common/firstFailure';
 import { Button, InputCard, PickerCard, type PickerItem } from '../common/kit';
 import { ReferenceImageRow, useReferenceImage } from '../common/ReferenceImageRow';
+import { ContentCover } from '../common/SpinnerCover';
 import { DateOfBirthPickers, useDateOfBirth } from '../datepicker/dateOfBirth';
 import type { MainStackParamList } from '../navigation/routes';
 import { DateOfBirthBoxes } from './DateOfBirthBoxes';
-import { FormCover } from './FormCover';
 import { PosStyles } from './PosStyles';
 import { useCreateNewPOS } from './useCreateNewPOS';
 
@@ -95,7 +95,7 @@ export function CreateNewPOSDetail() {
         <Button title="Create New POS" onPress={createNewPOS} style={PosStyles.mainButton} />
       </ScrollView>
       <DateOfBirthPickers dob={dob} />
-      <FormCover visible={isLoading} />
+      <ContentCover visible={isLoading} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -6,7 +6,8 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { settings } from '../settings';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
 import { header, network, type ScriptedReply } from '../test/fakeNetwork';
-import { queryOf, settle, snackbarText, useListTimers } from '../test/lists';
+import { press, settle, snackbarText, typeInto, useFakeTimersPerTest } from '../test/interact';
+import { queryOf } from '../test/lists';
 import { seedStore } from '../test/memoryStores';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
 
@@ -39,20 +40,20 @@ function insideModal(node: ReactTestInstance): boolean {
 const syncIcon = (userName: string) => screen.queryByLabelText(`Sync ${userName}`);
 
 async function sync(userName: string) {
-  fireEvent.press(screen.getByLabelText(`Sync ${userName}`));
+  press(`Sync ${userName}`);
   await settle();
 }
 
 async function filterByUserName(value: string) {
-  fireEvent.press(screen.getByLabelText('Filter'));
+  press('Filter');
   await settle(0);
-  fireEvent.changeText(screen.getByPlaceholderText('User Name'), value);
-  fireEvent.press(screen.getByText('Confirm'));
+  typeInto('User Name', value);
+  press('Confirm');
   await settle();
 }
 
 describe('POS list', () => {
-  useListTimers();
+  useFakeTimersPerTest();
 
   beforeEach(async () => {
     await seedStore({ accessToken: 'tok' });
@@ -82,13 +83,13 @@ describe('POS list', () => {
   it('sends the "User Name" filter encoded, and refuses an empty filter', async () => {
     network.on(LIST, page(rows(1, 10)));
     await open();
-    fireEvent.press(screen.getByLabelText('Filter'));
+    press('Filter');
     await settle(0);
-    fireEvent.press(screen.getByText('Confirm'));
+    press('Confirm');
     expect(await snackbarText()).toBe('Please enter at least one field to filter.');
     expect(screen.getByPlaceholderText('User Name').props.returnKeyType).toBe('next');
-    fireEvent.changeText(screen.getByPlaceholderText('User Name'), 'a b&c=d');
-    fireEvent.press(screen.getByText('Confirm'));
+    typeInto('User Name', 'a b&c=d');
+    press('Confirm');
     await settle();
     expect(queryOf(network.lastRequest(LIST))).toBe('skip=0&take=10&UserName=a%20b%26c%3Dd&FromDate=&ToDate=');
   });
@@ -99,10 +100,10 @@ describe('POS list', () => {
       .once(LIST, page(rows(11, 3)))
       .once(LIST, page([]));
     await open();
-    fireEvent.press(screen.getByText('Load More'));
+    press('Load More');
     await settle();
     expect(queryOf(network.lastRequest(LIST))).toMatch(/^skip=10&/);
-    fireEvent.press(screen.getByText('Load More'));
+    press('Load More');
     await settle();
     expect(queryOf(network.lastRequest(LIST))).toMatch(/^skip=20&/);
     expect(await snackbarText()).toBeUndefined();
@@ -122,7 +123,7 @@ describe('POS list', () => {
       network.once(LIST, page([row(1), { ...row(2), Id: 'A&B 7' }]));
       network.on(SYNC, { pending: true });
       await open();
-      fireEvent.press(screen.getByLabelText('Sync pos2'));
+      press('Sync pos2');
       await settle(0);
       expect(screen.getByTestId('spinner-cover')).toBeTruthy();
       const request = network.lastRequest(SYNC);
@@ -195,8 +196,8 @@ describe('POS list', () => {
       const held = network.hold(SYNC);
       await open();
       act(() => {
-        fireEvent.press(screen.getByLabelText('Sync pos1'));
-        fireEvent.press(screen.getByLabelText('Sync pos2'));
+        press('Sync pos1');
+        press('Sync pos2');
       });
       await settle(0);
       expect(network.requestsTo(SYNC)).toHaveLength(1);
@@ -214,13 +215,13 @@ describe('POS list', () => {
       await sync('pos1');
       // A window-wide modal would also cover the header and take the phone's back button.
       expect(insideModal(screen.getByTestId('spinner-cover'))).toBe(false);
-      fireEvent.press(screen.getByLabelText('Filter'));
+      press('Filter');
       await settle(0);
       expect(screen.getByText('Filter Search By')).toBeTruthy();
-      fireEvent.press(screen.getByText('Cancel'));
+      press('Cancel');
       await settle(0);
       expect(screen.queryByText('Filter Search By')).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: /back/i }));
+      press(/back/i);
       await settle();
       expect(currentRouteName()).toBe('CreateNewPOS');
     });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ListScreenStyles } from '../common/pagedList';
-import { centredCover, colors, fonts, fontSizes, radii, spacing } from '../theme';
+import { colors, fonts, fontSizes, radii, spacing } from '../theme';
 
 const posStyles = StyleSheet.create({
   // The sync icon of a row
@@ -26,11 +26,6 @@ const posStyles = StyleSheet.create({
   dobPlaceholder: { color: colors.placeholder },
   calendarIcon: { width: 22, height: 22, marginLeft: spacing.sm },
   mainButton: { marginHorizontal: spacing.lg, marginTop: spacing.xl },
-  // Over the form while a request runs; the header stays usable.
-  formCover: {
-    ...centredCover,
-    backgroundColor: colors.spinnerBackdrop,
-  },
 });
 
 /** The style sheet of the POS list and both creation steps: the list's named styles and the forms'. */

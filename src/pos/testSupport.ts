@@ -1,6 +1,6 @@
 // The back end of the two creation steps, as the tests script it.
 import { network } from '../test/fakeNetwork';
-import { useListTimers } from '../test/lists';
+import { useFakeTimersPerTest } from '../test/interact';
 import { seedStore } from '../test/memoryStores';
 
 export const PATHS = {
@@ -28,6 +28,17 @@ export const dropDownReply = {
   result: { UserStatus: USER_STATUS, CustomerRegistrationDropDownData: { Zone: ZONES, ReferenceType: REFERENCE_TYPE } },
 };
 
+/** The record the first step hands to the second, from the form the first step's tests fill. */
+export const FIRST_STEP_RECORD = {
+  FirstName: 'Ram & Sons',
+  Email: 'ram@example.com',
+  PhoneNumber: '9841000001',
+  ZoneId: 3,
+  Zone: 'Bagmati',
+  District: 'Kathmandu',
+  Municipality: 'Kathmandu Metro',
+};
+
 const value = (url: string, key: string) => decodeURIComponent(url.split(`${key}=`)[1] ?? '');
 
 /** Scripts the drop-down data and the address lists. */
@@ -46,7 +57,7 @@ export function scriptPosBackEnd() {
 
 /** The creation steps' usual set-up: fake timers, a stored token, the dashboard held, the scripted back end. */
 export function usePosForm() {
-  useListTimers();
+  useFakeTimersPerTest();
   beforeEach(async () => {
     await seedStore({ accessToken: 'tok' });
     network.on('/MobileDashboard/GetDashboardDataAsync', { pending: true });

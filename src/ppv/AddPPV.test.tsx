@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../settings';
 import { lastAlert, shownAlerts } from '../test/alerts';
 import { header, network } from '../test/fakeNetwork';
-import { settle, snackbarText, useListTimers } from '../test/lists';
+import { press, settle, snackbarText, typeInto, useFakeTimersPerTest } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
 import { lastPlayer } from '../test/videoFake';
@@ -19,13 +19,13 @@ async function open() {
 }
 
 async function order(stb: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('STB Number*'), stb);
-  fireEvent.press(screen.getByText('Add'));
+  typeInto('STB Number*', stb);
+  press('Add');
   await settle();
 }
 
 describe('PPV order', () => {
-  useListTimers();
+  useFakeTimersPerTest();
 
   beforeEach(async () => {
     await seedStore({ accessToken: 'tok' });
@@ -39,7 +39,7 @@ describe('PPV order', () => {
     await open();
     for (const text of ['Event 2', 'Movie 2', '200', 'CH-2', '2027-01-02']) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByPlaceholderText('STB Number*').props.keyboardType).toBe('number-pad');
-    fireEvent.press(screen.getByLabelText('Play trailer'));
+    press('Play trailer');
     await settle(0);
     expect(lastPlayer()).toMatchObject({ source: `${MEDIA}/trailers/event%202.webm`, loop: true });
     expect(network.requestsTo(ADD)).toHaveLength(0);
@@ -48,9 +48,9 @@ describe('PPV order', () => {
   it('posts the event id and the number as typed, empty too, with one request per press', async () => {
     network.on(ADD, { json: { success: true } });
     await open();
-    fireEvent.changeText(screen.getByPlaceholderText('STB Number*'), '12 34');
-    fireEvent.press(screen.getByText('Add'));
-    fireEvent.press(screen.getByText('Add'));
+    typeInto('STB Number*', '12 34');
+    press('Add');
+    press('Add');
     await settle();
     const sent = network.requestsTo(ADD);
     expect(sent).toHaveLength(1);

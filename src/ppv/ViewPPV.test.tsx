@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '../settings';
 import { header, network } from '../test/fakeNetwork';
-import { queryOf, settle, snackbarText, useListTimers } from '../test/lists';
+import { press, settle, snackbarText, useFakeTimersPerTest } from '../test/interact';
+import { queryOf } from '../test/lists';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
 import { lastPlayer } from '../test/videoFake';
@@ -19,7 +20,7 @@ async function open() {
 }
 
 async function tapEvent(name: string) {
-  fireEvent.press(screen.getByText(`Event: ${name}`));
+  press(`Event: ${name}`);
   await settle(0);
 }
 
@@ -41,7 +42,7 @@ const cleanups: (() => void)[] = [];
 const afterTest = (cleanup: () => void) => cleanups.push(cleanup);
 
 describe('PPV catalogue', () => {
-  useListTimers();
+  useFakeTimersPerTest();
 
   afterEach(() => {
     cleanups.splice(0).forEach((cleanup) => cleanup());
@@ -75,7 +76,7 @@ describe('PPV catalogue', () => {
     network.once(LIST, reply).once(LIST, listReply([event(1)]));
     await open();
     expect(screen.getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByText('Tap to retry'));
+    press('Tap to retry');
     await settle();
     expect(network.requestsTo(LIST)).toHaveLength(2);
     expect(screen.queryByText(text)).toBeNull();
@@ -86,7 +87,7 @@ describe('PPV catalogue', () => {
     network.once(LIST, { json: { success: false, message: 'first' } }).once(LIST, listReply([event(1)]));
     network.once(LIST, { json: { success: false, message: 'Try later' } });
     await open();
-    fireEvent.press(screen.getByText('Tap to retry'));
+    press('Tap to retry');
     await settle();
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByText('Event: Event 1')).toBeTruthy();
@@ -137,7 +138,7 @@ describe('PPV catalogue', () => {
       playing: true,
     });
     expect(screen.getByTestId('video-view').props.contentFit).toBe('contain');
-    fireEvent.press(screen.getByLabelText('Close trailer'));
+    press('Close trailer');
     await settle(0);
     expect(screen.queryByTestId('video-view')).toBeNull();
   });

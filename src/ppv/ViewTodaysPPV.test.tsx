@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { header, network } from '../test/fakeNetwork';
-import { heldReplies, queryOf, settle, snackbarText, useListTimers } from '../test/lists';
+import { press, settle, snackbarText, useFakeTimersPerTest } from '../test/interact';
+import { heldReplies, queryOf } from '../test/lists';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, navigationRef, renderScreen } from '../test/render';
 import { lastPlayer } from '../test/videoFake';
@@ -43,7 +44,7 @@ describe('start position', () => {
 });
 
 describe("today's PPV carousel", () => {
-  useListTimers();
+  useFakeTimersPerTest();
 
   beforeEach(async () => {
     await seedStore({ accessToken: 'tok' });
@@ -94,7 +95,7 @@ describe("today's PPV carousel", () => {
     expect(screen.getByText('Movie 2')).toBeTruthy();
     expect(screen.queryByText('Add PPV to Customer')).toBeNull();
     await swipeToSlot(4);
-    fireEvent.press(screen.getByText('Add PPV to Customer'));
+    press('Add PPV to Customer');
     await settle(0);
     expect(currentRouteName()).toBe('AddPPV');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
@@ -109,7 +110,7 @@ describe("today's PPV carousel", () => {
     network.once(DETAIL, detailReply(3)).once(DETAIL, detailReply(4));
     await open();
     await swipeToSlot(7);
-    fireEvent.press(screen.getByLabelText('Play trailer'));
+    press('Play trailer');
     await settle(0);
     expect(lastPlayer()).toMatchObject({ source: `${MEDIA}/trailers/event%204.webm`, loop: true, playing: true });
   });

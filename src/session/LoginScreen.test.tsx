@@ -6,7 +6,7 @@ import { keyValueStore, type StoreKey } from '../platform/keyValueStore';
 import { settings } from '../settings';
 import { lastAlert, shownAlerts } from '../test/alerts';
 import { header, network } from '../test/fakeNetwork';
-import { typeInto } from '../test/interact';
+import { press, typeInto } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, mainStackRoutes, renderApp, renderScreen } from '../test/render';
 
@@ -44,8 +44,6 @@ function fillIn(userName: string, password: string) {
   typeInto('Password', password);
 }
 
-const pressLogIn = () => fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
-
 describe('password login', () => {
   it('posts the credentials, stores the session in order, never the password, and opens the dashboard', async () => {
     network.on(TOKEN, { json: { access_token: 'AT-1', refresh_token: 'RT-1' } });
@@ -53,7 +51,7 @@ describe('password login', () => {
     await openLogin();
     fillIn('sub dealer', 'P&ss=1');
     fireEvent.press(screen.getByRole('checkbox'));
-    pressLogIn();
+    press('Log In');
 
     expect(await screen.findByText('Login Successful!')).toBeTruthy();
     await waitFor(() => expect(currentRouteName()).toBe('DashboardContainer'));
@@ -79,7 +77,7 @@ describe('password login', () => {
       await openLogin();
       fillIn('dealer7', 'secret');
       if (ticked) fireEvent.press(screen.getByRole('checkbox'));
-      pressLogIn();
+      press('Log In');
       await waitFor(() => expect(currentRouteName()).toBe('DashboardContainer'));
       return screen;
     })();
@@ -138,7 +136,7 @@ describe('password login', () => {
     await openLogin();
     const writes = jest.spyOn(keyValueStore, 'setItem');
     fillIn(user, pass);
-    pressLogIn();
+    press('Log In');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(network.requestsTo(TOKEN)).toHaveLength(reply ? 1 : 0);
     expect(writes).not.toHaveBeenCalled();
@@ -151,7 +149,7 @@ describe('password login', () => {
   ])('names the field that cannot be sent: "$text", sending nothing', async ({ user, pass, text }) => {
     await openLogin();
     fillIn(user, pass);
-    pressLogIn();
+    press('Log In');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(network.requestsTo(TOKEN)).toHaveLength(0);
     expect(currentRouteName()).toBe('LoginScreen');
@@ -161,7 +159,7 @@ describe('password login', () => {
     network.on(TOKEN, { pending: true });
     await openLogin();
     fillIn(' ', ' ');
-    pressLogIn();
+    press('Log In');
     expect(network.lastRequest(TOKEN)?.body).toBe('username=%20&password=%20&grant_type=password');
     expect(screen.getByTestId('spinner-cover')).toBeTruthy();
   });
@@ -170,9 +168,9 @@ describe('password login', () => {
     await openLogin();
     const field = () => screen.getByPlaceholderText('Password');
     expect(field().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByLabelText('Show password'));
+    press('Show password');
     expect(field().props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByLabelText('Hide password'));
+    press('Hide password');
     expect(field().props.secureTextEntry).toBe(true);
   });
 });
@@ -290,14 +288,14 @@ describe('fingerprint login', () => {
 describe('forgot-password sheet', () => {
   async function openSheet() {
     await openLogin();
-    fireEvent.press(screen.getByText('Forgot Password?'));
+    press('Forgot Password?');
     await screen.findByPlaceholderText('Email Address');
   }
 
   const emailField = () => screen.getByPlaceholderText('Email Address');
   const send = (email: string) => {
-    fireEvent.changeText(emailField(), email);
-    fireEvent.press(screen.getByText('Send Email'));
+    typeInto('Email Address', email);
+    press('Send Email');
   };
 
   it('posts the typed text as JSON without authorization and shows the success view', async () => {
@@ -317,7 +315,7 @@ describe('forgot-password sheet', () => {
 
     // Closing and reopening shows the form again, with the field emptied.
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
-    fireEvent.press(screen.getByText('Forgot Password?'));
+    press('Forgot Password?');
     expect(emailField().props.value).toBe('');
   });
 
@@ -369,7 +367,7 @@ describe('forgot-password sheet', () => {
 describe('links', () => {
   it('opens SMS mode in the root stack before login', async () => {
     await openLogin();
-    fireEvent.press(screen.getByLabelText('SMS mode'));
+    press('SMS mode');
     await waitFor(() => expect(currentRouteName()).toBe('SMSDashboardView'));
     expect(mainStackRoutes()).toEqual([]);
   });
@@ -383,8 +381,8 @@ describe('links', () => {
   it('calls and mails dealer support', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openLogin();
-    fireEvent.press(screen.getByLabelText('Call dealer support'));
-    fireEvent.press(screen.getByLabelText('E-mail dealer support'));
+    press('Call dealer support');
+    press('E-mail dealer support');
     expect(open.mock.calls).toEqual([[`tel:${settings.supportPhone}`], [`mailto:${settings.supportEmail}`]]);
   });
 });

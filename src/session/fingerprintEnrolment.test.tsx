@@ -8,7 +8,7 @@ import { AlertHost } from '../platform/alerts';
 import { SnackbarHost } from '../platform/snackbar';
 import { lastAlert, pressAlertButton, shownAlerts } from '../test/alerts';
 import { header, network } from '../test/fakeNetwork';
-import { flushPromises } from '../test/interact';
+import { flushPromises, press, typeInto } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, renderScreen } from '../test/render';
 import { BiometricOtpModal } from './BiometricOtpModal';
@@ -65,9 +65,6 @@ async function acceptPromptAndScan() {
   await waitFor(() => expect(lastAlert()?.title).toBe('Finger Print Authentication'));
   await act(async () => pressAlertButton('OK'));
 }
-
-const typeCode = (code: string) => fireEvent.changeText(screen.getByPlaceholderText('Enter OTP pin'), code);
-const confirm = () => fireEvent.press(screen.getByText('Confirm'));
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -151,13 +148,13 @@ describe('one-time code', () => {
     await acceptPromptAndScan();
     expect(await screen.findByText('An OTP is sent to your registered mobile number.')).toBeTruthy();
 
-    typeCode('1111');
-    confirm();
+    typeInto('Enter OTP pin', '1111');
+    press('Confirm');
     expect(await screen.findByText('Invalid OTP Code.')).toBeTruthy();
     expect(screen.getByPlaceholderText('Enter OTP pin').props.value).toBe('1111');
 
-    typeCode('123456');
-    confirm();
+    typeInto('Enter OTP pin', '123456');
+    press('Confirm');
     expect(await screen.findByText('Fingerprint Enabled Successfully.')).toBeTruthy();
     expect(network.lastRequest(VERIFY)).toMatchObject({
       body: '{"token":"123456"}',
@@ -175,7 +172,7 @@ describe('one-time code', () => {
     network.on(OTP_REQUEST, { json: { success: true } });
     await acceptPromptAndScan();
     await screen.findByPlaceholderText('Enter OTP pin');
-    confirm();
+    press('Confirm');
     expect(await screen.findByText('Please enter valid OTP Code.')).toBeTruthy();
     expect(network.requestsTo(VERIFY)).toHaveLength(0);
   });
@@ -208,8 +205,8 @@ describe('one-time code', () => {
     network.on(OTP_REQUEST, { json: { success: true } });
     network.on(VERIFY, { networkError: 'Network request failed' });
     await acceptPromptAndScan();
-    typeCode('123456');
-    confirm();
+    typeInto('Enter OTP pin', '123456');
+    press('Confirm');
     expect(await screen.findByText('Network failed. Please try again.')).toBeTruthy();
     expect(screen.getByText('Confirm')).toBeTruthy();
   });
@@ -218,8 +215,8 @@ describe('one-time code', () => {
     network.on(OTP_REQUEST, { json: { success: true } });
     await acceptPromptAndScan();
     await screen.findByPlaceholderText('Enter OTP pin');
-    typeCode('12\ud83d');
-    confirm();
+    typeInto('Enter OTP pin', '12\ud83d');
+    press('Confirm');
     expect(
       await screen.findByText('Enter OTP pin holds a character that cannot be sent. Please retype it.'),
     ).toBeTruthy();
@@ -237,8 +234,8 @@ describe('one-time code', () => {
     if (verifyReply) network.on(VERIFY, verifyReply);
     await acceptPromptAndScan();
     if (verifyReply) {
-      typeCode(await screen.findByPlaceholderText('Enter OTP pin').then(() => '123456'));
-      confirm();
+      typeInto('Enter OTP pin', await screen.findByPlaceholderText('Enter OTP pin').then(() => '123456'));
+      press('Confirm');
     }
     expect(await screen.findByText('Please login again.')).toBeTruthy();
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('LoginScreenLogOut'));
@@ -291,8 +288,8 @@ describe('settings switch', () => {
     network.on(VERIFY, { json: { success: true, data: 'new-key' } });
     await openSettings({ fingerPrintEnabled: 'false', VerificationKey: 'old-key' });
     toggle();
-    typeCode(await screen.findByPlaceholderText('Enter OTP pin').then(() => '123456'));
-    confirm();
+    typeInto('Enter OTP pin', await screen.findByPlaceholderText('Enter OTP pin').then(() => '123456'));
+    press('Confirm');
     expect(await screen.findByText('Fingerprint Enabled Successfully.')).toBeTruthy();
     expect(switchOn()).toBe(true);
     expect(await storedValue('VerificationKey')).toBe('new-key');

@@ -1,11 +1,11 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal, View } from 'react-native';
 
 import { SnackbarHost } from '../platform/snackbar';
 import { lastAlert, shownAlerts } from '../test/alerts';
 import { network } from '../test/fakeNetwork';
-import { typeInto } from '../test/interact';
+import { press, typeInto } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, renderScreen } from '../test/render';
 import { FirstLoginPasswordModal } from './FirstLoginPasswordModal';
@@ -15,7 +15,6 @@ const FIRST_LOGIN = '/Account/MobileChangePasswordForImportUsers';
 
 const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value as string;
 const masked = (placeholder: string) => Boolean(screen.getByPlaceholderText(placeholder).props.secureTextEntry);
-const pressChange = () => fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
 
 describe('ChangePassword screen', () => {
   async function openScreen(fields: { current?: string; next?: string; retyped?: string } = {}) {
@@ -39,7 +38,7 @@ describe('ChangePassword screen', () => {
     },
   ])('checks in order: $fields gives "$text" and no request', async ({ fields, text }) => {
     await openScreen(fields);
-    pressChange();
+    press('Change Password');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(network.requestsTo(CHANGE)).toHaveLength(0);
   });
@@ -47,7 +46,7 @@ describe('ChangePassword screen', () => {
   it('a success empties the fields, says "Success" twice and keeps the session', async () => {
     network.on(CHANGE, { json: { success: true, Message: 'Your password has been changed.' } });
     await openScreen({ current: 'Old 1', next: 'New&1', retyped: 'New&1' });
-    pressChange();
+    press('Change Password');
     expect(await screen.findByText('Your password has been changed.')).toBeTruthy();
     expect(lastAlert()).toMatchObject({ title: 'Success', message: 'Your password has been changed.' });
     expect(network.lastRequest(CHANGE)?.body).toBe('OldPassword=Old%201&NewPassword=New%261&ConfirmPassword=New%261');
@@ -67,7 +66,7 @@ describe('ChangePassword screen', () => {
   ])('$label: alert "Error" and the same snackbar, fields kept', async ({ reply, text }) => {
     network.on(CHANGE, reply);
     await openScreen({ current: 'Old@1', next: 'New@1', retyped: 'New@1' });
-    pressChange();
+    press('Change Password');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(shownAlerts()).toEqual([expect.objectContaining({ title: 'Error', message: text })]);
     expect(value('Current Password')).toBe('Old@1');
@@ -80,7 +79,7 @@ describe('ChangePassword screen', () => {
     'a value that cannot be sent is named "$label" in the alert and the snackbar; nothing is sent',
     async ({ fields, label }) => {
       await openScreen(fields);
-      pressChange();
+      press('Change Password');
       const text = `${label} holds a character that cannot be sent. Please retype it.`;
       expect(await screen.findByText(text)).toBeTruthy();
       expect(shownAlerts()).toEqual([expect.objectContaining({ title: 'Error', message: text })]);
@@ -91,7 +90,7 @@ describe('ChangePassword screen', () => {
   it('status 400 ends the session without a message', async () => {
     network.on(CHANGE, { status: 400, json: { error: 'invalid_token' } });
     await openScreen({ current: 'Old@1', next: 'New@1', retyped: 'New@1' });
-    pressChange();
+    press('Change Password');
     await waitFor(() => expect(currentRouteName()).toBe('LoginScreenLogOut'));
     expect(await storedValue('accessToken')).toBe('');
     expect(shownAlerts()).toHaveLength(0);
@@ -99,7 +98,7 @@ describe('ChangePassword screen', () => {
 
   it('each eye shows only its own field', async () => {
     await openScreen();
-    fireEvent.press(screen.getByLabelText('Show New Password'));
+    press('Show New Password');
     expect(['Current Password', 'New Password', 'Re-Type New Password'].map(masked)).toEqual([true, false, true]);
   });
 });
@@ -131,7 +130,7 @@ describe('FirstLoginPasswordModal', () => {
   it('opens with both fields masked; each eye unmasks only its own; back leaves it open', async () => {
     await openDialog();
     expect([masked('New Password*'), masked('Re-Type New Password*')]).toEqual([true, true]);
-    fireEvent.press(screen.getByLabelText('Show Re-Type New Password*'));
+    press('Show Re-Type New Password*');
     expect([masked('New Password*'), masked('Re-Type New Password*')]).toEqual([true, false]);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(togglePasswordmodal).not.toHaveBeenCalled();
@@ -144,7 +143,7 @@ describe('FirstLoginPasswordModal', () => {
     { next: 'Pass@1', retyped: 'Pass@2', text: 'Password mismatch in new password and retyping password' },
   ])('"$next"/"$retyped" gives "$text" and no request', async ({ next, retyped, text }) => {
     await openDialog(next, retyped);
-    pressChange();
+    press('Change Password');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(network.requests).toHaveLength(0);
   });
@@ -152,7 +151,7 @@ describe('FirstLoginPasswordModal', () => {
   it("a success blanks the token and opens the login screen with the reply's Message", async () => {
     network.on(FIRST_LOGIN, { json: { success: true, Message: 'Password changed. Please login.' } });
     await openDialog('New@1', 'New@1');
-    pressChange();
+    press('Change Password');
     expect(await screen.findByText('Password changed. Please login.')).toBeTruthy();
     expect(network.lastRequest(FIRST_LOGIN)?.body).toBe('NewPassword=New%401&ConfirmPassword=New%401');
     expect(toggleLoading.mock.calls).toEqual([[true], [false]]);
@@ -164,7 +163,7 @@ describe('FirstLoginPasswordModal', () => {
   it('invalid_token, whatever the status, ends the session with "Please login again."', async () => {
     network.on(FIRST_LOGIN, { status: 401, json: { error: 'invalid_token' } });
     await openDialog('New@1', 'New@1');
-    pressChange();
+    press('Change Password');
     expect(await screen.findByText('Please login again.')).toBeTruthy();
     expect(togglePasswordmodal).toHaveBeenCalledWith(false);
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('LoginScreenLogOut'));
@@ -181,7 +180,7 @@ describe('FirstLoginPasswordModal', () => {
   ])('$label keeps the dialog open with "$text"', async ({ reply, text }) => {
     network.on(FIRST_LOGIN, reply);
     await openDialog('New@1', 'New@1');
-    pressChange();
+    press('Change Password');
     expect(await screen.findByText(text)).toBeTruthy();
     expect(toggleLoading).toHaveBeenLastCalledWith(false);
     expect(togglePasswordmodal).not.toHaveBeenCalled();
@@ -190,7 +189,7 @@ describe('FirstLoginPasswordModal', () => {
 
   it('names the new password as the dialog labels it when it cannot be sent, and sends nothing', async () => {
     await openDialog('N\ud83d', 'N\ud83d');
-    pressChange();
+    press('Change Password');
     expect(
       await screen.findByText('New Password* holds a character that cannot be sent. Please retype it.'),
     ).toBeTruthy();

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { settings } from '../settings';
 import { network } from '../test/fakeNetwork';
-import { typeInto } from '../test/interact';
+import { press, typeInto } from '../test/interact';
 import { currentRouteName, renderScreen } from '../test/render';
 import type { SmsRoute } from './screens';
 
@@ -59,7 +59,7 @@ describe.each([
     os.isIOS = ios;
     await openCommand(route);
     fill(typed);
-    fireEvent.press(screen.getByText(send));
+    press(send);
     expect(opened).toHaveBeenCalledWith(`sms:${code}${separator}body=${body}`);
     for (const [placeholder, text] of Object.entries(typed)) {
       expect(screen.getByPlaceholderText(placeholder).props.value).toBe(text);
@@ -95,7 +95,7 @@ describe('checks', () => {
   ])('$route with $typed: "$text" and no link', async ({ route, send, typed, text }) => {
     await openCommand(route);
     fill(typed);
-    fireEvent.press(screen.getByText(send));
+    press(send);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(opened).not.toHaveBeenCalled();
   });
@@ -112,7 +112,7 @@ it('the PINs are masked and the fund-transfer PIN takes four characters', async 
 it('"Clear" empties every field', async () => {
   await openCommand('SMSFundTransfer');
   fill(CASES[0].typed);
-  fireEvent.press(screen.getByText('Clear'));
+  press('Clear');
   for (const placeholder of Object.keys(CASES[0].typed)) {
     expect(screen.getByPlaceholderText(placeholder).props.value).toBe('');
   }
@@ -122,7 +122,7 @@ it('a link that no app opens shows nothing', async () => {
   opened.mockRejectedValue(new Error('No app'));
   await openCommand('SMSBalanceInquiry');
   fill({ [ID]: '7' });
-  fireEvent.press(screen.getByText('Balance Inquiry'));
+  press('Balance Inquiry');
   await new Promise((resolve) => setTimeout(resolve, 150));
   expect(screen.queryByTestId('snackbar')).toBeNull();
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { copyToClipboard } from '../platform/clipboard';
 import { header, network } from '../test/fakeNetwork';
+import { pick, press, pressAndSettle, snackbarText, told, typeInto } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, mainStackRoutes, navigationRef, renderScreen } from '../test/render';
-import { pick, press, pressAndSettle, quietDashboard, snackbarText, told, type } from './testSupport';
+import { quietDashboard } from './testSupport';
 
 jest.mock('../platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
 
@@ -56,14 +57,14 @@ describe('CustomerInfo', () => {
     await act(async () => undefined);
   });
 
-  it('needs a kind first, then an id, with one message and no request', () => {
-    type(ID_FIELD, 'STB-1001');
+  it('needs a kind first, then an id, with one message and no request', async () => {
+    typeInto(ID_FIELD, 'STB-1001');
     press('Get Customer Details');
-    expect(told()).toEqual({ snackbar: NEEDS_DETAIL, alerts: [] });
-    type(ID_FIELD, '');
+    expect(await told()).toEqual({ snackbar: NEEDS_DETAIL, alerts: [] });
+    typeInto(ID_FIELD, '');
     pick('look-up-kind', DETAIL);
     press('Get Customer Details');
-    expect(told().snackbar).toBe(NEEDS_DETAIL);
+    expect((await told()).snackbar).toBe(NEEDS_DETAIL);
     expect(lookUps()).toHaveLength(0);
     expect(screen.getByPlaceholderText(ID_FIELD).props.keyboardType).toBe('default');
   });
@@ -75,14 +76,14 @@ describe('CustomerInfo', () => {
   ])('$kind posts the id "$id" between two nulls', async ({ kind, path, id }) => {
     network.on(path, { json: { success: false, message: 'No such subscriber' } });
     pick('look-up-kind', kind);
-    type(ID_FIELD, id);
+    typeInto(ID_FIELD, id);
     await pressAndSettle('Get Customer Details');
     const sent = network.lastRequest(path);
     expect(lookUps()).toHaveLength(1);
     expect(sent?.url.endsWith(path)).toBe(true);
     expect(sent?.body).toBe(`CustomerId=null&STBIDorCASIDorCHIPID=${encodeURIComponent(id)}&Package=null`);
     expect(header(sent, 'Authorization')).toBe('Bearer tok-1');
-    expect(told()).toEqual({ snackbar: 'No such subscriber', alerts: [] });
+    expect(await told()).toEqual({ snackbar: 'No such subscriber', alerts: [] });
     expect(currentRouteName()).toBe('CustomerInfo');
   });
 
@@ -111,12 +112,12 @@ describe('CustomerInfo', () => {
     async ({ kind, path, result, params }) => {
       network.on(path, { json: { success: true, message: 'Customer found', result } });
       pick('look-up-kind', kind);
-      type(ID_FIELD, '1001');
+      typeInto(ID_FIELD, '1001');
       await pressAndSettle('Get Customer Details');
       await waitFor(() => expect(currentRouteName()).toBe('CustomerInfoDetails'));
       expect(mainStackRoutes()).toEqual(['MainScreen', 'CustomerInfo', 'CustomerInfoDetails']);
       expect(detailsParams()).toEqual(JSON.parse(JSON.stringify(params)));
-      expect(snackbarText()).toBe('Customer found');
+      expect(await snackbarText()).toBe('Customer found');
     },
   );
 
@@ -125,10 +126,10 @@ describe('CustomerInfo', () => {
       json: { success: true, message: '', result: lookUpResult },
     });
     pick('look-up-kind', LOOK_UP);
-    type(ID_FIELD, '1001');
+    typeInto(ID_FIELD, '1001');
     await pressAndSettle('Get Customer Details');
     await waitFor(() => expect(currentRouteName()).toBe('CustomerInfoDetails'));
-    expect(told()).toEqual({ snackbar: null, alerts: [] });
+    expect(await told()).toEqual({ snackbar: undefined, alerts: [] });
     press('Go Back');
     await waitFor(() => expect(currentRouteName()).toBe('CustomerInfo'));
     expect(screen.getByPlaceholderText(ID_FIELD).props.value).toBe('1001');
@@ -138,20 +139,20 @@ describe('CustomerInfo', () => {
   it.each([
     { label: 'status 500', reply: { status: 500, json: { error_description: 'Server fault' } }, text: 'Server fault' },
     { label: 'a failed request', reply: { networkError: 'Network request failed' }, text: 'Network request failed' },
-    { label: 'a non-JSON body', reply: { text: 'oops' }, text: null },
+    { label: 'a non-JSON body', reply: { text: 'oops' }, text: undefined },
   ])('$label shows $text in a snackbar', async ({ reply, text }) => {
     network.on('/Subscriber/GetCustomerDetailBySTBIDorCASIDorCHIPID', reply);
     pick('look-up-kind', DETAIL);
-    type(ID_FIELD, '1001');
+    typeInto(ID_FIELD, '1001');
     await pressAndSettle('Get Customer Details');
-    expect(told()).toEqual({ snackbar: text, alerts: [] });
+    expect(await told()).toEqual({ snackbar: text, alerts: [] });
   });
 
   it('names the id field as labelled when the id cannot be sent, and sends nothing', async () => {
     pick('look-up-kind', LOOK_UP);
-    type(ID_FIELD, 'STB\udc00');
+    typeInto(ID_FIELD, 'STB\udc00');
     await pressAndSettle('Get Customer Details');
-    expect(told()).toEqual({
+    expect(await told()).toEqual({
       snackbar: 'Type STBID/CASID/CHIPID/CustomerID * holds a character that cannot be sent. Please retype it.',
       alerts: [],
     });
@@ -161,7 +162,7 @@ describe('CustomerInfo', () => {
   it('status 400 ends the session', async () => {
     network.on('/Subscriber/GetCustomerDetailBySTBIDorCASIDorCHIPID', { status: 400, json: {} });
     pick('look-up-kind', DETAIL);
-    type(ID_FIELD, '1001');
+    typeInto(ID_FIELD, '1001');
     await pressAndSettle('Get Customer Details');
     await waitFor(() => expect(currentRouteName()).toBe('LoginScreenLogOut'));
     expect(await storedValue('accessToken')).toBe('');
@@ -239,16 +240,16 @@ describe('CustomerInfoDetails', () => {
     jest.useFakeTimers();
     try {
       renderScreen({ route: 'CustomerInfoDetails', params: { Type: 'Detail', Balance: 'Rs. 350.00', Quantity: 2 } });
-      fireEvent.press(screen.getByText('Balance'));
+      press('Balance');
       expect(copyToClipboard).not.toHaveBeenCalled();
-      fireEvent.press(screen.getByText('Rs. 350.00'));
+      press('Rs. 350.00');
       await act(async () => undefined);
       expect(copyToClipboard).toHaveBeenCalledWith('Rs. 350.00');
       act(() => jest.advanceTimersByTime(99));
-      expect(snackbarText()).toBeNull();
+      expect(await snackbarText({ wait: false })).toBeUndefined();
       act(() => jest.advanceTimersByTime(1));
-      expect(snackbarText()).toBe('copied to clipboard');
-      fireEvent.press(screen.getByText('2'));
+      expect(await snackbarText({ wait: false })).toBe('copied to clipboard');
+      press('2');
       await act(async () => undefined);
       expect(copyToClipboard).toHaveBeenLastCalledWith('2');
     } finally {

@@ -2,9 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../settings';
 import { header, network } from '../test/fakeNetwork';
+import { pick, press, pressAndSettle, told, typeInto } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, renderScreen } from '../test/render';
-import { pick, press, pressAndSettle, quietDashboard, told, type } from './testSupport';
+import { quietDashboard } from './testSupport';
 
 const LIST = '/Subscriber/GetUpgrdablePackageList';
 const CHANGE = '/Subscriber/PackageChange';
@@ -34,7 +35,7 @@ async function open() {
 }
 
 async function toStepTwo(id = '1001') {
-  type('Customer Id*', id);
+  typeInto('Customer Id*', id);
   await pressAndSettle('Get Package Options');
 }
 
@@ -42,9 +43,9 @@ quietDashboard();
 beforeEach(open);
 
 describe('step 1: the packages on offer', () => {
-  it('an empty id stops with its message and sends nothing', () => {
+  it('an empty id stops with its message and sends nothing', async () => {
     press('Get Package Options');
-    expect(told()).toEqual({ snackbar: 'Please enter customer id.', alerts: [] });
+    expect(await told()).toEqual({ snackbar: 'Please enter customer id.', alerts: [] });
     expect(network.requestsTo(LIST)).toHaveLength(0);
   });
 
@@ -87,14 +88,14 @@ describe('step 1: the packages on offer', () => {
   ])('$label in a snackbar and stays in step 1', async ({ reply, text }) => {
     network.on(LIST, reply);
     await toStepTwo();
-    expect(told()).toEqual({ snackbar: text, alerts: [] });
+    expect(await told()).toEqual({ snackbar: text, alerts: [] });
     expect(idField().props.editable).not.toBe(false);
     expect(screen.queryByTestId('package-picker')).toBeNull();
   });
 
   it('names the id field as labelled when the id cannot be sent, and sends nothing', async () => {
     await toStepTwo('10\ud83d');
-    expect(told()).toEqual({
+    expect(await told()).toEqual({
       snackbar: 'Customer Id* holds a character that cannot be sent. Please retype it.',
       alerts: [],
     });
@@ -114,7 +115,7 @@ describe('step 2: the change', () => {
     network.on(LIST, { json: { success: true, data: [] } });
     await toStepTwo();
     press('Package Change');
-    expect(told()).toEqual({ snackbar: 'Please enter a package.', alerts: [] });
+    expect(await told()).toEqual({ snackbar: 'Please enter a package.', alerts: [] });
     expect(network.requestsTo(CHANGE)).toHaveLength(0);
   });
 
@@ -127,7 +128,7 @@ describe('step 2: the change', () => {
     const sent = network.lastRequest(CHANGE);
     expect(sent?.method).toBe('POST');
     expect(sent?.body).toBe('CustomerId=1001&Package=Gold%20HD');
-    expect(told()).toEqual({ snackbar: null, alerts: [['Success', 'Package changed.']] });
+    expect(await told()).toEqual({ snackbar: undefined, alerts: [['Success', 'Package changed.']] });
     for (const text of [
       'Updated Balance',
       '150.5',
@@ -153,7 +154,7 @@ describe('step 2: the change', () => {
     pick('package-picker', 'Platinum');
     await pressAndSettle('Package Change');
     await pressAndSettle('Package Change');
-    expect(told()).toEqual({
+    expect(await told()).toEqual({
       snackbar: text,
       alerts: [
         ['Success', 'Package changed.'],

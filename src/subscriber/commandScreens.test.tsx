@@ -5,10 +5,11 @@ import type { MainStackRoute } from '../navigation/routes';
 import { dismissSnackbar } from '../platform/snackbar';
 import { settings } from '../settings';
 import { header, network } from '../test/fakeNetwork';
+import { press, pressAndSettle, told, typeInto } from '../test/interact';
 import { secureStoreFake, seedStore, storedValue } from '../test/memoryStores';
 import { currentRouteName, mainStackRoutes, renderScreen } from '../test/render';
 import { UNKNOWN_TOP_UP_TEXT } from './messages';
-import { press, pressAndSettle, quietDashboard, told, type } from './testSupport';
+import { quietDashboard } from './testSupport';
 
 quietDashboard();
 
@@ -173,28 +174,28 @@ async function open(member: Member) {
 }
 
 function fill(member: Member, texts = member.inputs.map(([, text]) => text)) {
-  member.inputs.forEach(([placeholder], i) => type(placeholder, texts[i]));
+  member.inputs.forEach(([placeholder], i) => typeInto(placeholder, texts[i]));
 }
 
 /** What a refusal or failure with `text` shows on this member. */
 function reported(member: Member, text: string, { failure = false } = {}) {
-  if (member.reports === 'snackbar') return { snackbar: text || null, alerts: [] };
-  return { snackbar: failure ? text : null, alerts: [['Error', text]] };
+  if (member.reports === 'snackbar') return { snackbar: text || undefined, alerts: [] };
+  return { snackbar: failure ? text : undefined, alerts: [['Error', text]] };
 }
 
 describe.each(members)('$route', (member) => {
   it('stops on an empty input with its message, sending nothing', async () => {
     await open(member);
     press(member.button);
-    expect(told()).toEqual({ snackbar: member.required, alerts: [] });
+    expect(await told()).toEqual({ snackbar: member.required, alerts: [] });
     expect(screen.queryByTestId('spinner-cover')).toBeNull();
     if (member.inputs.length === 2) {
       // Either empty input stops the press, each time with the message.
       for (const filled of member.inputs) {
-        member.inputs.forEach(([placeholder]) => type(placeholder, placeholder === filled[0] ? filled[1] : ''));
+        member.inputs.forEach(([placeholder]) => typeInto(placeholder, placeholder === filled[0] ? filled[1] : ''));
         act(() => dismissSnackbar());
         press(member.button);
-        expect(told().snackbar).toBe(member.required);
+        expect((await told()).snackbar).toBe(member.required);
       }
     }
     expect(network.requestsTo(member.path)).toHaveLength(0);
@@ -223,7 +224,7 @@ describe.each(members)('$route', (member) => {
     await pressAndSettle(member.button);
     member.shows.forEach((text) => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
     expect(screen.queryByText('not shown')).toBeNull();
-    expect(told().snackbar).toBe(member.message ?? null);
+    expect((await told()).snackbar).toBe(member.message);
     if (member.card) {
       const { place, value, selectable } = member.card;
       const card = screen.getByTestId('result-card');
@@ -268,7 +269,7 @@ describe.each(members)('$route', (member) => {
     await open(member);
     fill(member);
     await pressAndSettle(member.button);
-    expect(told()).toEqual(reported(member, text));
+    expect(await told()).toEqual(reported(member, text));
     expect(currentRouteName()).toBe(member.route);
     expect(screen.getByPlaceholderText(member.inputs[0][0]).props.value).toBe(member.inputs[0][1]);
   });
@@ -278,7 +279,7 @@ describe.each(members)('$route', (member) => {
     await open(member);
     fill(member);
     await pressAndSettle(member.button);
-    expect(told()).toEqual(reported(member, member.unknown ?? 'Network request failed', { failure: true }));
+    expect(await told()).toEqual(reported(member, member.unknown ?? 'Network request failed', { failure: true }));
   });
 
   it('reports a reply that never came within the time limit, and clears the spinner', async () => {
@@ -292,7 +293,7 @@ describe.each(members)('$route', (member) => {
     jest.useRealTimers();
     expect(screen.queryByTestId('spinner-cover')).toBeNull();
     const text = member.unknown ?? 'The server did not answer. Please try again.';
-    expect(told()).toEqual(reported(member, text, { failure: true }));
+    expect(await told()).toEqual(reported(member, text, { failure: true }));
   });
 
   it('names the field, as labelled on screen, whose value the encoder refuses, sending nothing', async () => {
@@ -306,7 +307,7 @@ describe.each(members)('$route', (member) => {
     await pressAndSettle(member.button);
     const [label] = member.inputs[last];
     const text = `${label} holds a character that cannot be sent. Please retype it.`;
-    expect(told()).toEqual(reported(member, text, { failure: true }));
+    expect(await told()).toEqual(reported(member, text, { failure: true }));
     expect(network.requestsTo(member.path)).toHaveLength(0);
   });
 
@@ -315,7 +316,7 @@ describe.each(members)('$route', (member) => {
     await open(member);
     fill(member);
     await pressAndSettle(member.button);
-    expect(told()).toEqual({ snackbar: null, alerts: [] });
+    expect(await told()).toEqual({ snackbar: undefined, alerts: [] });
     expect(currentRouteName()).toBe(member.route);
   });
 
@@ -327,7 +328,7 @@ describe.each(members)('$route', (member) => {
     await waitFor(() => expect(currentRouteName()).toBe('LoginScreenLogOut'));
     expect(mainStackRoutes()).toEqual(['MainScreen', 'LoginScreenLogOut']);
     expect(await storedValue('accessToken')).toBe('');
-    expect(told()).toEqual({ snackbar: null, alerts: [] });
+    expect(await told()).toEqual({ snackbar: undefined, alerts: [] });
   });
 });
 
@@ -342,7 +343,7 @@ describe('the token read', () => {
     network.on('/Sms/RefreshCommand', { json: { success: true, result: { Message: 'Refresh sent' } } });
     renderScreen({ route: 'RefreshCommand' });
     await act(async () => undefined);
-    type('Customer Id*', '1001');
+    typeInto('Customer Id*', '1001');
     press('Refresh Command');
     expect(screen.getByTestId('spinner-cover')).toBeTruthy();
     press('Refresh Command');
@@ -351,7 +352,7 @@ describe('the token read', () => {
     await waitFor(() => expect(screen.queryByTestId('spinner-cover')).toBeNull());
     expect(network.requestsTo('/Sms/RefreshCommand')).toHaveLength(1);
     expect(header(network.lastRequest('/Sms/RefreshCommand'), 'Authorization')).toBe('Bearer late-token');
-    expect(told().snackbar).toBe('Refresh sent');
+    expect((await told()).snackbar).toBe('Refresh sent');
   });
 });
 
@@ -394,11 +395,11 @@ describe('where the members differ', () => {
       await seedStore({ accessToken: 'tok-1' });
       renderScreen({ route });
       await act(async () => undefined);
-      type(input, '1001');
+      typeInto(input, '1001');
       await pressAndSettle(button);
       expect(screen.getByText(shown)).toBeTruthy();
       await pressAndSettle(button);
-      expect(told().snackbar).toBe('Refused now');
+      expect((await told()).snackbar).toBe('Refused now');
       expect(screen.queryByText(shown) !== null).toBe(keeps);
     },
   );
@@ -408,7 +409,7 @@ describe('where the members differ', () => {
       await seedStore({ accessToken: 'tok-1' });
       renderScreen({ route: 'LookUpVoucher' });
       await act(async () => undefined);
-      type('Voucher Number*', 'V-77');
+      typeInto('Voucher Number*', 'V-77');
     });
 
     it.each([
@@ -426,7 +427,7 @@ describe('where the members differ', () => {
         .once('/Subscriber/LookUpVoucher', success({ SerialNumber: 'V-77', Status: 'Unused' }))
         .once('/Subscriber/LookUpVoucher', success({ SerialNumber: 'V-78', Status: 'Used' }));
       await pressAndSettle('Look Up Voucher');
-      type('Voucher Number*', 'V-78');
+      typeInto('Voucher Number*', 'V-78');
       await pressAndSettle('Look Up Voucher');
       expect(network.lastRequest('/Subscriber/LookUpVoucher')?.body).toBe('voucherNumber=V-78');
       expect(screen.getByText('Used')).toBeTruthy();
@@ -447,16 +448,16 @@ describe('where the members differ', () => {
     await seedStore({ accessToken: 'tok-1' });
     renderScreen({ route: 'CreditExtension' });
     await act(async () => undefined);
-    type('Customer Id*', '1001');
+    typeInto('Customer Id*', '1001');
     await pressAndSettle('Credit Extension');
-    expect(told()).toEqual({ snackbar: null, alerts: [['Success', 'Credit extended']] });
+    expect(await told()).toEqual({ snackbar: undefined, alerts: [['Success', 'Credit extended']] });
     expect(screen.getByText('Sita')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Credit Extension' })).toBeNull();
     press('Clear');
     expect(network.requestsTo('/CreditExtension/CreditExtensionRequest')).toHaveLength(1);
     expect(screen.getByPlaceholderText('Customer Id*').props.value).toBe('');
     expect(screen.queryByText('Sita')).toBeNull();
-    type('Customer Id*', '1002');
+    typeInto('Customer Id*', '1002');
     await pressAndSettle('Credit Extension');
     expect(network.lastRequest('/CreditExtension/CreditExtensionRequest')?.body).toBe('CustomerId=1002');
   });
@@ -473,33 +474,33 @@ describe('where the members differ', () => {
       network
         .once('/Sms/TopUp', { networkError: 'Network request failed' })
         .on('/Sms/TopUp', { json: { success: false, message: 'This voucher is already used.' } });
-      type('STBID/CHIPSETID/CustomerID *', '1001');
-      type('Pin Number', '4455');
+      typeInto('STBID/CHIPSETID/CustomerID *', '1001');
+      typeInto('Pin Number', '4455');
       await pressAndSettle('Top Up');
-      expect(told().snackbar).toBe(UNKNOWN_TOP_UP_TEXT);
+      expect((await told()).snackbar).toBe(UNKNOWN_TOP_UP_TEXT);
       expect(getRefreshDashboardApi()).toBe(true);
       await pressAndSettle('Top Up');
-      expect(told().snackbar).toBe('This voucher is already used.');
+      expect((await told()).snackbar).toBe('This voucher is already used.');
       expect(screen.getByPlaceholderText('Pin Number').props.value).toBe('4455');
     });
 
     it('hides the PIN and sends both fields in order', async () => {
       network.on('/Sms/TopUp', refusal);
       expect(screen.getByPlaceholderText('Pin Number').props.secureTextEntry).toBe(true);
-      type('STBID/CHIPSETID/CustomerID *', 'STB 1/2');
-      type('Pin Number', '12&34');
+      typeInto('STBID/CHIPSETID/CustomerID *', 'STB 1/2');
+      typeInto('Pin Number', '12&34');
       await pressAndSettle('Top Up');
       expect(network.lastRequest('/Sms/TopUp')?.body).toBe('STBIDCHIPSETIDAccountNO=STB%201%2F2&PinNumber=12%2634');
     });
 
     it('opens the success sheet instead of the message; a tap on the sheet stays, a tap above it leaves', async () => {
       network.on('/Sms/TopUp', { json: { success: true, message: 'Topped up Rs. 500' } });
-      type('STBID/CHIPSETID/CustomerID *', '1001');
-      type('Pin Number', '4455');
+      typeInto('STBID/CHIPSETID/CustomerID *', '1001');
+      typeInto('Pin Number', '4455');
       await pressAndSettle('Top Up');
       expect(screen.getByText('Your Account has been succesfully topped.')).toBeTruthy();
-      expect(told()).toEqual({ snackbar: null, alerts: [] });
-      fireEvent.press(screen.getByText('Your Account has been succesfully topped.'));
+      expect(await told()).toEqual({ snackbar: undefined, alerts: [] });
+      press('Your Account has been succesfully topped.');
       expect(currentRouteName()).toBe('TopUpAccount');
       fireEvent.press(screen.getByTestId('success-sheet-backdrop'));
       await waitFor(() => expect(currentRouteName()).toBe('DashboardContainer'));

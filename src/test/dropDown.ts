@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 type PickerProps = { items: { label: string }[]; selected: number };
@@ -9,12 +9,8 @@ export function dropDownOf(testID: string) {
   return { shown: items[selected]?.label, labels: items.map((item) => item.label) };
 }
 
-/** Picks the row with `label`, as the dealer would. */
-export function pickOption(testID: string, label: string): void {
-  const position = dropDownOf(testID).labels.indexOf(label);
-  if (position < 0) throw new Error(`"${label}" is not in ${testID}: ${dropDownOf(testID).labels.join(', ')}`);
-  fireEvent(screen.getByTestId(testID), 'select', { nativeEvent: { position } });
-}
+/** Whether the drop-down takes a choice. */
+export const dropDownEnabled = (testID: string) => screen.getByTestId(testID).props.enabled !== false;
 
 /** The picture drawn beside a drop-down (its `testUri` under Jest). */
 export function pictureBeside(testID: string): unknown {

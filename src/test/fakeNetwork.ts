@@ -179,3 +179,6 @@ export const network = new FakeNetwork();
 export function header(request: RecordedRequest | undefined, name: string): string | undefined {
   return request?.headers.find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
 }
+
+/** The JSON body of the latest request to `path` (null when none was sent). */
+export const jsonSent = (path: string) => JSON.parse(network.lastRequest(path)?.body ?? 'null') as unknown;

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { dismissSnackbar } from '../platform/snackbar';
 import { network, type RecordedRequest } from './fakeNetwork';
 import { settle } from './interact';
 
 // Kept here too for the list tests that import them from this module.
-export { settle, snackbarText } from './interact';
+export { settle, snackbarText, useFakeTimersPerTest as useListTimers } from './interact';
 
 /** A page of rows as a list operation answers it. */
 export const pageReply = (result: unknown) => ({ json: { success: true, result } });
@@ -47,19 +46,4 @@ export function heldReplies(path: string) {
     });
   }) as typeof global.fetch;
   return held;
-}
-
-/**
- * Fake timers for a describe block; afterwards the pending snackbars show and go inside
- * act, before the shared teardown runs (call it inside a describe).
- */
-export function useListTimers(): void {
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-  afterEach(async () => {
-    await settle(3000);
-    act(() => dismissSnackbar());
-    jest.useRealTimers();
-  });
 }

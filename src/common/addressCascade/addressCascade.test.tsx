@@ -5,9 +5,9 @@ import { getQuery, postQuery } from '../../api/http';
 import { listOf, payloadOf, textOf } from '../../api/outcome';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { lastAlert, shownAlerts } from '../../test/alerts';
-import { dropDownOf, pickOption, pictureBeside } from '../../test/dropDown';
+import { dropDownOf, pictureBeside } from '../../test/dropDown';
 import { header, network, type ScriptedReply } from '../../test/fakeNetwork';
-import { flushPromises } from '../../test/interact';
+import { flushPromises, pick } from '../../test/interact';
 import { queryOf } from '../../test/lists';
 import { seedStore } from '../../test/memoryStores';
 import { AddressCascade, type CascadeChoice, type CascadeOptions, useAddressCascade } from '.';
@@ -114,7 +114,7 @@ async function open(form: FormName, initial?: CascadeChoice) {
 }
 
 async function choose(testID: string, label: string) {
-  await act(async () => pickOption(testID, label));
+  await act(async () => pick(testID, label));
   await idle();
 }
 
@@ -307,7 +307,7 @@ describe('the overlay', () => {
         answer = (json) => resolve({ status: 200, ok: true, text: async () => JSON.stringify(json) } as Response);
       });
     }) as typeof global.fetch;
-    await act(async () => pickOption('zone-picker', 'Koshi'));
+    await act(async () => pick('zone-picker', 'Koshi'));
     expect(screen.getByTestId('loading').props.children).toBe('true');
     await act(async () => answer({ success: true, result: DISTRICTS['1'] }));
     await idle();
@@ -372,7 +372,7 @@ describe('a choice overtaken while its list loads', () => {
       what: 'another zone while the districts load',
       before: async () => undefined,
       slow: { path: paths.districts, pick: ['zone-picker', 'Koshi'], reply: answer(DISTRICTS['1']) },
-      then: () => pickOption('zone-picker', 'Gandaki'),
+      then: () => pick('zone-picker', 'Gandaki'),
       address: '2|Gandaki||',
       lists: [['Koshi', 'Gandaki'], ['Kaski', 'Syangja'], []],
     },
@@ -380,7 +380,7 @@ describe('a choice overtaken while its list loads', () => {
       what: 'another district while the municipalities load',
       before: () => choose('zone-picker', 'Koshi'),
       slow: { path: paths.municipalities, pick: ['district-picker', 'Jhapa'], reply: answer(MUNICIPALITIES.Jhapa) },
-      then: () => pickOption('district-picker', 'Morang'),
+      then: () => pick('district-picker', 'Morang'),
       address: '1|Koshi|Morang|',
       lists: [['Koshi', 'Gandaki'], ['Jhapa', 'Morang'], ['Biratnagar']],
     },
@@ -388,7 +388,7 @@ describe('a choice overtaken while its list loads', () => {
       what: "another zone while the first zone's municipalities load",
       before: () => choose('zone-picker', 'Koshi'),
       slow: { path: paths.municipalities, pick: ['district-picker', 'Jhapa'], reply: answer(MUNICIPALITIES.Jhapa) },
-      then: () => pickOption('zone-picker', 'Gandaki'),
+      then: () => pick('zone-picker', 'Gandaki'),
       address: '2|Gandaki||',
       lists: [['Koshi', 'Gandaki'], ['Kaski', 'Syangja'], []],
     },
@@ -408,7 +408,7 @@ describe('a choice overtaken while its list loads', () => {
       await before();
       const late = network.hold(slow.path);
       const [picker, label] = slow.pick;
-      await act(async () => pickOption(picker, label));
+      await act(async () => pick(picker, label));
       const sent = network.requests.length;
       await act(async () => then());
       await waitFor(() => expect(network.requests.length).toBeGreaterThan(sent));
@@ -449,7 +449,7 @@ describe('a reply that arrives after the form closed', () => {
     {
       of: 'the districts, a refusal',
       path: paths.districts,
-      steps: () => act(async () => pickOption('zone-picker', 'Koshi')),
+      steps: () => act(async () => pick('zone-picker', 'Koshi')),
       reply: { json: { success: false, message: 'Zone closed' } },
     },
     {
@@ -457,7 +457,7 @@ describe('a reply that arrives after the form closed', () => {
       path: paths.municipalities,
       steps: async () => {
         await choose('zone-picker', 'Koshi');
-        await act(async () => pickOption('district-picker', 'Jhapa'));
+        await act(async () => pick('district-picker', 'Jhapa'));
       },
       reply: { status: 502, text: 'Bad gateway' },
     },

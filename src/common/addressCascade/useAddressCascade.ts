@@ -123,11 +123,12 @@ export function useAddressCascade(options: CascadeOptions) {
       await loadMunicipalities(again.districtId);
     };
 
-    const open = async () => {
+    /** `anew`: the store is read again (a reset); else the read the form made as it opened. */
+    const open = async (anew: boolean) => {
       const started = ++generation.current.opening;
       // The loads that follow carry the token read here; a failed read loads nothing.
-      const token = await latest.current.readToken();
-      if (token === undefined || started !== generation.current.opening || !isMounted()) return;
+      const read = await latest.current.readToken(anew);
+      if (!read.ok || started !== generation.current.opening || !isMounted()) return;
       const { loaders, policy, zoneList, onDropDownData } = latest.current.options;
       const outcome = await load(loaders.zones);
       if (!outcome || started !== generation.current.opening || !isMounted()) return;
@@ -169,14 +170,15 @@ export function useAddressCascade(options: CascadeOptions) {
         generation.current.district += 1;
         current.current = initialState();
         setState(current.current);
-        void open();
+        void open(true);
       },
     };
   }, [isMounted]);
 
+  const { open, ...actions } = operations;
   useEffect(() => {
-    void operations.open();
-  }, [operations]);
+    void open(false);
+  }, [open]);
 
   const positionOf = useCallback(
     (list: CascadeRecord[], field: string, value: unknown) => list.findIndex((r) => sameId(r[field], value)),
@@ -186,7 +188,7 @@ export function useAddressCascade(options: CascadeOptions) {
   return {
     ...state,
     isLoading,
-    ...operations,
+    ...actions,
     /** The position shown as chosen in each drop-down (-1: its placeholder). */
     zoneIndex: positionOf(state.zones, 'ZoneId', state.selectedZoneId),
     districtIndex: positionOf(state.districts, 'districtId', state.selectedDistrict),

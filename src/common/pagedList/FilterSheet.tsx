@@ -12,6 +12,8 @@ import {
 
 import { DateField, today } from '../../platform/DateField';
 import { DropDown } from '../../platform/DropDown';
+import { dropDownLook } from '../../platform/DropDown.types';
+import { spacing } from '../../theme';
 import { Button, type PickerItem, Sheet } from '../kit';
 import { ListScreenStyles, type ListStyles } from './ListScreenStyles';
 
@@ -49,14 +51,8 @@ export function FilterSheet({ onConfirm, onClose, styles = ListScreenStyles, max
         <ScrollView contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
           <Text style={styles.sheetHeading}>Filter Search By</Text>
           {children}
-          <Button title="Confirm" style={styles.button} textStyle={styles.buttonText} onPress={onConfirm} />
-          <Button
-            title="Cancel"
-            preset="secondary"
-            style={styles.secondaryButton}
-            textStyle={styles.secondaryButtonText}
-            onPress={onClose}
-          />
+          <Button title="Confirm" style={styles.sheetButton} onPress={onConfirm} />
+          <Button title="Cancel" preset="secondary" style={styles.sheetButton} onPress={onClose} />
         </ScrollView>
       </Sheet>
     </Look.Provider>
@@ -129,11 +125,15 @@ type DropProps = {
   testID: string;
 };
 
-/** A drop-down of the filter, its chevron at the right. */
+/**
+ * A drop-down of the filter with its chevron beside the box, the two as wide as the fields
+ * above. The drop-down draws the chevron at its own right; it reaches past the box by the
+ * chevron's room, so the chevron stands outside the box while the box's text stops short of it.
+ */
 export function FilterDropDown({ items, selected, placeholder, onPick, testID }: DropProps) {
   const styles = useContext(Look);
   return (
-    <View style={[styles.dateField, dropStyles.box]}>
+    <View style={[styles.dateField, dropStyles.box]} testID={`${testID}-box`}>
       <DropDown
         items={[...items]}
         selectedValue={selected || null}
@@ -147,8 +147,14 @@ export function FilterDropDown({ items, selected, placeholder, onPick, testID }:
   );
 }
 
-// The drop-down keeps its own room at both sides.
+// The chevron's right edge meets the fields' right edge; a little room stays between the
+// box's border and the text, and between the border and the chevron.
+const CHEVRON_RIGHT = dropDownLook.iconPlace.right as number;
+const TEXT_ROOM = spacing.xs;
+const REACH = dropDownLook.iconRoom - TEXT_ROOM;
+const BORDER = ListScreenStyles.dateField.borderWidth;
+
 const dropStyles = StyleSheet.create({
-  box: { paddingHorizontal: 0, paddingVertical: 0 },
-  picker: { flex: 1, minHeight: 44 },
+  box: { paddingHorizontal: 0, paddingVertical: 0, marginRight: REACH - CHEVRON_RIGHT },
+  picker: { flex: 1, minHeight: 44, marginRight: -(REACH + BORDER) },
 });

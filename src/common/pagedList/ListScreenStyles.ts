@@ -23,18 +23,10 @@ const styles = StyleSheet.create({
   filterIcon: { width: 24, height: 24, marginRight: 16 },
   editIcon: { width: 22, height: 22 },
   deleteIcon: { width: 22, height: 22 },
-  footer: { padding: 12, alignItems: 'center', justifyContent: 'center' },
-  loadMoreButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    borderRadius: 4,
-    backgroundColor: ACCENT,
-  },
-  loadMoreText: { fontFamily: fonts.medium, fontSize: 15, color: colors.white },
-  loadMoreSpinner: { marginLeft: 8 },
+  // Buttons take the kit's look; these are their places.
+  footer: { paddingHorizontal: 20, paddingVertical: 12, justifyContent: 'center' },
+  loadMoreSpinner: { position: 'absolute', right: 36, top: 12, bottom: 12 },
+  refreshButton: { minWidth: 160 },
   // The no-data view
   noData: {
     ...centredCover,
@@ -75,17 +67,7 @@ const styles = StyleSheet.create({
   },
   dateFieldText: { fontFamily: fonts.regular, fontSize: 14, color: colors.textDarker },
   placeholderColor: { color: colors.placeholder },
-  button: { marginTop: 6, paddingVertical: 12, borderRadius: 4, alignItems: 'center', backgroundColor: ACCENT },
-  buttonText: { fontFamily: fonts.medium, fontSize: 15, color: colors.white },
-  secondaryButton: {
-    marginTop: 8,
-    paddingVertical: 12,
-    borderRadius: 4,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: ACCENT,
-  },
-  secondaryButtonText: { fontFamily: fonts.medium, fontSize: 15, color: ACCENT },
+  sheetButton: { marginTop: 8 },
   // The first-page spinner's dimming overlay
   overlay: {
     ...centredCover,

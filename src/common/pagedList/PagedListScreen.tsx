@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useLayoutEffect } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
-import { centredCover, colors } from '../../theme';
+import { Button } from '../kit';
+import { ContentCover } from '../SpinnerCover';
 import { FilterDateField, FilterSheet, FilterTextField } from './FilterSheet';
 import { ListRowItem } from './ListRowItem';
 import { ListScreenStyles } from './ListScreenStyles';
@@ -101,29 +102,11 @@ export function PagedListScreen<Row extends ListRow, K extends string>(props: Pr
       {state.isDataEmpty ? (
         <View style={styles.noData}>
           <Text style={styles.noDataText}>No Results Found.</Text>
-          <Pressable style={styles.loadMoreButton} onPress={list.refresh} accessibilityRole="button">
-            <Text style={styles.loadMoreText}>Refresh</Text>
-          </Pressable>
+          <Button title="Refresh" onPress={list.refresh} style={styles.refreshButton} />
         </View>
       ) : null}
-      <ContentCover visible={state.isLoading || covered} />
+      {/* A row action's cover leaves the header usable. */}
+      <ContentCover visible={covered} />
     </View>
   );
 }
-
-/**
- * The cover of a row action: over the rows and the no-data view, taking their touches, while
- * the header's back arrow and filter icon (and the phone's back button) stay usable.
- */
-function ContentCover({ visible }: { visible: boolean }) {
-  if (!visible) return null;
-  return (
-    <View style={coverStyles.cover} testID="spinner-cover">
-      <ActivityIndicator size="large" color={colors.white} />
-    </View>
-  );
-}
-
-const coverStyles = StyleSheet.create({
-  cover: { ...centredCover, backgroundColor: colors.spinnerBackdrop },
-});

@@ -1,13 +1,15 @@
 import { memo, type ReactElement, useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, View } from 'react-native';
 
 import { RefreshableList } from '../../platform/RefreshableList';
 import { colors } from '../../theme';
+import { Button } from '../kit';
 import type { ListStyles } from './ListScreenStyles';
 
 /**
  * "Load More" under the rows: `busy` while a further page loads, shown as a small spinner
- * beside the text (the lists of one family) or a large one in its place (the other).
+ * at the right of the button, the button still drawn (the lists of one family), or a large one
+ * in its place (the other).
  */
 export type LoadMore = { shown: boolean; busy: boolean; onPress: () => void; spinner: 'beside' | 'instead' };
 
@@ -67,12 +69,15 @@ const LoadMoreFooter = memo(function LoadMoreFooter(props: Omit<LoadMore, 'shown
   }
   return (
     <View style={styles.footer}>
-      <Pressable style={styles.loadMoreButton} onPress={onPress} accessibilityRole="button" testID="load-more">
-        <Text style={styles.loadMoreText}>Load More</Text>
-        {busy ? (
-          <ActivityIndicator color={colors.white} style={styles.loadMoreSpinner} testID="load-more-spinner" />
-        ) : null}
-      </Pressable>
+      <Button title="Load More" onPress={onPress} testID="load-more" />
+      {busy ? (
+        <ActivityIndicator
+          color={colors.white}
+          style={styles.loadMoreSpinner}
+          pointerEvents="none"
+          testID="load-more-spinner"
+        />
+      ) : null}
     </View>
   );
 });

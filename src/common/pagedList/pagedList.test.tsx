@@ -10,7 +10,7 @@ import { header, network } from '../../test/fakeNetwork';
 import { typeInto } from '../../test/interact';
 import { heldReplies, pageReply, queryValue, revealRows, settle, snackbarText, useListTimers } from '../../test/lists';
 import { seedStore, storedValue } from '../../test/memoryStores';
-import { currentRouteName, renderScreen } from '../../test/render';
+import { currentRouteName, navigationRef, renderScreen } from '../../test/render';
 
 const PATH = '/CreditExtension/GetCreditExtensionDetailList';
 
@@ -341,6 +341,20 @@ describe('paged list', () => {
       expect(await storedValue('accessToken')).toBe('');
       expect(shownAlerts()).toHaveLength(0);
       expect(await snackbarText()).toBeUndefined();
+    });
+
+    it('tells a page that fails after the screen was left', async () => {
+      network.once(PATH, pageReply(rows(1, 10)));
+      const held = network.hold(PATH);
+      await open();
+      fireEvent.press(screen.getByText('Load More'));
+      await settle();
+      act(() => navigationRef.goBack());
+      await settle();
+      expect(currentRouteName()).not.toBe('CreditExtensionList');
+      await act(async () => held.release({ networkError: 'Network request failed' }));
+      expect(await snackbarText()).toBe('Network request failed');
+      expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Network request failed' });
     });
 
     it('shows the no-data view, and asks nothing, when the token cannot be read', async () => {

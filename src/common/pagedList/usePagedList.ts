@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { AccessToken } from '../../api/http';
-import { listOf, requestOutcome } from '../../api/outcome';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { listOf } from '../../api/outcome';
 import { snackbarMessage } from '../snackbarMessage';
+import { useRequest } from '../useRequest';
 import { reportListFailure } from './reportListFailure';
 import type { Filters, ListRow, LoadKind, PagedListConfig } from './types';
 
@@ -13,7 +12,6 @@ export const NO_RESULTS = 'No Results Found.';
 export const FILTER_RULE_MESSAGE = 'Please enter at least one field to filter.';
 
 export type PagedListState<Row extends ListRow, K extends string> = {
-  token: AccessToken;
   loading: boolean;
   serverData: Row[];
   fetching_from_server: boolean;
@@ -21,16 +19,12 @@ export type PagedListState<Row extends ListRow, K extends string> = {
   isFilterView: boolean;
   isDataEmpty: boolean;
   filters: Filters<K>;
-  /** A row action is under way: the cover spinner is up. */
-  isLoading: boolean;
 };
 
 export type PagedListOptions = {
   /** Called after an empty page has been applied. */
   onEmptyPage?: (load: LoadKind) => void;
 };
-
-type TokenRead = { ok: true; token: AccessToken } | { ok: false };
 
 function emptyFilters<K extends string>(config: PagedListConfig<ListRow, K>): Filters<K> {
   const keys = [...config.textFilters.map((f) => f.key), 'filterFromDate', 'filterToDate'];
@@ -46,9 +40,11 @@ export function usePagedList<Row extends ListRow, K extends string>(
   options: PagedListOptions = {},
 ) {
   const navigation = useNavigation();
+  // Page requests may overlap: a filter or "Refresh" starts the list over while a page loads.
+  // A reply after the screen closed is still told; it changes no state.
+  const { run, readToken, isMounted } = useRequest({ expiry: 'status400', overlap: true, afterClose: 'tell' });
   const initial = useMemo<PagedListState<Row, K>>(
     () => ({
-      token: null,
       loading: true,
       serverData: [],
       fetching_from_server: false,
@@ -56,7 +52,6 @@ export function usePagedList<Row extends ListRow, K extends string>(
       isFilterView: false,
       isDataEmpty: false,
       filters: emptyFilters(config as PagedListConfig<ListRow, K>),
-      isLoading: false,
     }),
     [config],
   );
@@ -66,10 +61,9 @@ export function usePagedList<Row extends ListRow, K extends string>(
   const skip = useRef(0);
   // Every restart (filter, "Refresh") starts a new generation; replies of an older one are dropped.
   const generation = useRef(0);
-  const tokenRead = useRef<Promise<TokenRead> | null>(null);
-  const latest = useRef({ config, options, navigation });
+  const latest = useRef({ config, options, navigation, run, readToken, isMounted });
   useLayoutEffect(() => {
-    latest.current = { config, options, navigation };
+    latest.current = { config, options, navigation, run, readToken, isMounted };
   });
 
   const operations = useMemo(() => {
@@ -78,47 +72,38 @@ export function usePagedList<Row extends ListRow, K extends string>(
       setState(current.current);
     };
 
-    const readToken = () => {
-      tokenRead.current = keyValueStore.getItem('accessToken').then(
-        (token): TokenRead => ({ ok: true, token }),
-        (): TokenRead => ({ ok: false }),
-      );
-      return tokenRead.current;
-    };
-
     const loadPage = async (kind: LoadKind, started: number) => {
-      const { config: member, navigation: nav } = latest.current;
-      const read = await (tokenRead.current ?? readToken());
-      const token = read.ok ? read.token : null;
-      const outcome = await requestOutcome(
-        () => member.request(token, skip.current, PAGE_SIZE, current.current.filters),
-        'status400',
-      );
-      if (started !== generation.current) return;
-      patch(kind === 'next' ? { fetching_from_server: false } : { loading: false });
+      const { config: member, run: send } = latest.current;
+      const outcome = await send((token) => member.request(token, skip.current, PAGE_SIZE, current.current.filters));
+      // A reply overtaken by a restart is dropped.
+      if (outcome === undefined || started !== generation.current) return;
+      const open = latest.current.isMounted();
+      if (open) patch(kind === 'next' ? { fetching_from_server: false } : { loading: false });
       if (outcome.kind !== 'ok') {
-        reportListFailure(outcome, nav);
+        // An expired session has been ended by the request hook already.
+        if (outcome.kind !== 'expired') reportListFailure(outcome, latest.current.navigation);
         return;
       }
       // A null, absent or non-list `result` is an empty page.
       const rows = listOf<Row>(outcome.reply);
-      skip.current += PAGE_SIZE;
       const empty = rows.length === 0;
       if (empty && member.noResultsSnackbar[kind]) snackbarMessage(NO_RESULTS);
+      if (!open) return;
+      skip.current += PAGE_SIZE;
       const serverData = empty ? current.current.serverData : [...current.current.serverData, ...rows];
       patch({ didListEnd: empty, serverData, ...(kind === 'next' ? {} : { isDataEmpty: serverData.length === 0 }) });
       if (empty) latest.current.options.onEmptyPage?.(kind);
     };
 
-    const fetchToken = async (started: number) => {
-      const read = await readToken();
-      if (started !== generation.current) return;
+    /** Reads the token (again, on "Refresh"), then loads the first page. */
+    const fetchToken = async (started: number, anew: boolean) => {
+      const read = await latest.current.readToken(anew);
+      if (started !== generation.current || !latest.current.isMounted()) return;
       if (!read.ok) {
         // Nothing can be asked without a token: the no-data view offers "Refresh".
         patch({ loading: false, isDataEmpty: true, didListEnd: true });
         return;
       }
-      patch({ token: read.token });
       await loadPage('first', started);
     };
 
@@ -136,7 +121,7 @@ export function usePagedList<Row extends ListRow, K extends string>(
 
     return {
       /** Runs once when the screen opens. */
-      open: () => void fetchToken(generation.current),
+      open: () => void fetchToken(generation.current, false),
       loadMoreData: () => {
         const now = current.current;
         if (now.fetching_from_server || now.loading) return;
@@ -166,7 +151,7 @@ export function usePagedList<Row extends ListRow, K extends string>(
           isDataEmpty: true,
           didListEnd: true,
         });
-        void fetchToken(started);
+        void fetchToken(started, true);
       },
       /**
        * Takes rows out without a reload. The back end has lost them too, so the next page
@@ -176,15 +161,6 @@ export function usePagedList<Row extends ListRow, K extends string>(
         const kept = current.current.serverData.filter((row) => !remove(row));
         skip.current = Math.max(0, skip.current - (current.current.serverData.length - kept.length));
         patch({ serverData: kept });
-      },
-      /** Runs a row action under the cover spinner. */
-      withCover: async <T>(task: () => Promise<T>): Promise<T> => {
-        patch({ isLoading: true });
-        try {
-          return await task();
-        } finally {
-          patch({ isLoading: false });
-        }
       },
     };
   }, []);
