@@ -3,10 +3,11 @@ import { Text, View } from 'react-native';
 
 import { getQuery, postQuery } from '../../api/http';
 import { listOf, payloadOf, textOf } from '../../api/outcome';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { lastAlert, shownAlerts } from '../../test/alerts';
 import { dropDownOf, pictureBeside } from '../../test/dropDown';
-import { network } from '../../test/fakeNetwork';
-import { pick } from '../../test/interact';
+import { header, network, type ScriptedReply } from '../../test/fakeNetwork';
+import { flushPromises, pick } from '../../test/interact';
 import { queryOf } from '../../test/lists';
 import { seedStore } from '../../test/memoryStores';
 import { AddressCascade, type CascadeChoice, type CascadeOptions, useAddressCascade } from '.';
@@ -79,8 +80,15 @@ function backEnd(form: FormName) {
   return paths;
 }
 
-function Harness({ form, initial, icon }: { form: FormName; initial?: CascadeChoice; icon?: number }) {
-  const cascade = useAddressCascade({ ...FORMS[form].options, initial });
+type HarnessProps = {
+  form: FormName;
+  initial?: CascadeChoice;
+  icon?: number;
+  onDropDownData?: CascadeOptions['onDropDownData'];
+};
+
+function Harness({ form, initial, icon, onDropDownData }: HarnessProps) {
+  const cascade = useAddressCascade({ ...FORMS[form].options, initial, onDropDownData });
   const held = [cascade.selectedZoneId, cascade.selectedZone, cascade.selectedDistrict, cascade.selectedMunicipality];
   return (
     <View>
@@ -109,6 +117,8 @@ async function choose(testID: string, label: string) {
   await act(async () => pick(testID, label));
   await idle();
 }
+
+const pressReset = () => act(async () => screen.getByTestId('reset').props.onPress());
 
 beforeEach(async () => {
   await seedStore({ accessToken: 'tok' });
@@ -218,7 +228,7 @@ describe.each(['pos', 'activation'] as const)('the %s cascade', (form) => {
     await open(form);
     await choose('zone-picker', 'Koshi');
     await seedStore({ accessToken: 'fresh' });
-    await act(async () => screen.getByTestId('reset').props.onPress());
+    await pressReset();
     await waitFor(() => expect(network.requestsTo(paths.zones)).toHaveLength(2));
     await idle();
     expect(held()).toBe('|||');
@@ -302,6 +312,179 @@ describe('the overlay', () => {
     await act(async () => answer({ success: true, result: DISTRICTS['1'] }));
     await idle();
     expect(labels('district-picker')).toEqual(['Jhapa', 'Morang']);
+  });
+});
+
+describe('the token each load carries', () => {
+  const authorizations = () => network.requests.map((r) => header(r, 'Authorization'));
+  const realGetItem = keyValueStore.getItem;
+  const failTokenReads = () =>
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation((key) => (key === 'accessToken' ? Promise.reject(new Error('locked')) : realGetItem(key)));
+
+  it('is the one read at opening, after the store changed too, and the one read anew after a reset', async () => {
+    const paths = backEnd('pos');
+    await open('pos');
+    await seedStore({ accessToken: 'tok-2' });
+    await choose('zone-picker', 'Koshi');
+    await choose('district-picker', 'Jhapa');
+    expect(authorizations()).toEqual(Array(3).fill('Bearer tok'));
+
+    await pressReset();
+    await waitFor(() => expect(network.requestsTo(paths.zones)).toHaveLength(2));
+    await idle();
+    await seedStore({ accessToken: 'tok-3' });
+    await choose('zone-picker', 'Gandaki');
+    await choose('district-picker', 'Kaski');
+    expect(authorizations().slice(3)).toEqual(Array(3).fill('Bearer tok-2'));
+  });
+
+  it.each([
+    { at: 'opening', before: async () => undefined, read: async () => void render(<Harness form="pos" />) },
+    {
+      at: 'a reset',
+      before: async () => {
+        await open('pos');
+        await choose('zone-picker', 'Koshi');
+      },
+      read: pressReset,
+    },
+  ])('a read that fails at $at loads nothing, and the overlay stays down', async ({ before, read }) => {
+    backEnd('pos');
+    await before();
+    const sent = network.requests.length;
+    failTokenReads();
+    await read();
+    await flushPromises();
+    expect(network.requests).toHaveLength(sent);
+    expect(screen.getByTestId('loading').props.children).toBe('false');
+    expect(labels('zone-picker')).toEqual([]);
+    expect(held()).toBe('|||');
+  });
+});
+
+describe('a choice overtaken while its list loads', () => {
+  const { paths } = FORMS.pos;
+  const answer = (result: unknown) => ({ json: { success: true, result } });
+  it.each([
+    {
+      what: 'another zone while the districts load',
+      before: async () => undefined,
+      slow: { path: paths.districts, pick: ['zone-picker', 'Koshi'], reply: answer(DISTRICTS['1']) },
+      then: () => pick('zone-picker', 'Gandaki'),
+      address: '2|Gandaki||',
+      lists: [['Koshi', 'Gandaki'], ['Kaski', 'Syangja'], []],
+    },
+    {
+      what: 'another district while the municipalities load',
+      before: () => choose('zone-picker', 'Koshi'),
+      slow: { path: paths.municipalities, pick: ['district-picker', 'Jhapa'], reply: answer(MUNICIPALITIES.Jhapa) },
+      then: () => pick('district-picker', 'Morang'),
+      address: '1|Koshi|Morang|',
+      lists: [['Koshi', 'Gandaki'], ['Jhapa', 'Morang'], ['Biratnagar']],
+    },
+    {
+      what: "another zone while the first zone's municipalities load",
+      before: () => choose('zone-picker', 'Koshi'),
+      slow: { path: paths.municipalities, pick: ['district-picker', 'Jhapa'], reply: answer(MUNICIPALITIES.Jhapa) },
+      then: () => pick('zone-picker', 'Gandaki'),
+      address: '2|Gandaki||',
+      lists: [['Koshi', 'Gandaki'], ['Kaski', 'Syangja'], []],
+    },
+    {
+      what: 'a reset while the districts load',
+      before: async () => undefined,
+      slow: { path: paths.districts, pick: ['zone-picker', 'Koshi'], reply: answer(DISTRICTS['1']) },
+      then: () => screen.getByTestId('reset').props.onPress(),
+      address: '|||',
+      lists: [['Koshi', 'Gandaki'], [], []],
+    },
+  ])(
+    '$what: the later choice is sent at once, the overlay stays until both answered, the old reply is dropped',
+    async ({ before, slow, then, address, lists }) => {
+      backEnd('pos');
+      await open('pos');
+      await before();
+      const late = network.hold(slow.path);
+      const [picker, label] = slow.pick;
+      await act(async () => pick(picker, label));
+      const sent = network.requests.length;
+      await act(async () => then());
+      await waitFor(() => expect(network.requests.length).toBeGreaterThan(sent));
+      await flushPromises();
+      expect(held()).toBe(address);
+      expect(screen.getByTestId('loading').props.children).toBe('true');
+
+      await act(() => late.release(slow.reply));
+      await idle();
+      expect(held()).toBe(address);
+      expect(['zone-picker', 'district-picker', 'municipality-picker'].map(labels)).toEqual(lists);
+    },
+  );
+});
+
+describe('a reply that arrives after the form closed', () => {
+  const { paths, zonesReply } = FORMS.pos;
+  const pending = async (path: string) => {
+    await waitFor(() => expect(network.requestsTo(path).length).toBeGreaterThan(0));
+  };
+  const HELD: CascadeChoice = { zoneId: 2, zone: 'Gandaki', district: 'Kaski', municipality: 'Pokhara' };
+  type Late = {
+    of: string;
+    path: string;
+    initial?: CascadeChoice;
+    steps: () => Promise<unknown>;
+    reply?: ScriptedReply;
+  };
+  it.each<Late>([
+    { of: 'the drop-down data, with a zone held', path: paths.zones, initial: HELD, steps: async () => undefined },
+    {
+      of: 'the districts, with a district held',
+      path: paths.districts,
+      initial: HELD,
+      steps: async () => undefined,
+      reply: { json: { success: true, result: DISTRICTS['2'] } },
+    },
+    {
+      of: 'the districts, a refusal',
+      path: paths.districts,
+      steps: () => act(async () => pick('zone-picker', 'Koshi')),
+      reply: { json: { success: false, message: 'Zone closed' } },
+    },
+    {
+      of: 'the municipalities, a failure',
+      path: paths.municipalities,
+      steps: async () => {
+        await choose('zone-picker', 'Koshi');
+        await act(async () => pick('district-picker', 'Jhapa'));
+      },
+      reply: { status: 502, text: 'Bad gateway' },
+    },
+  ])('for $of loads nothing further and tells nothing', async ({ path, initial, steps, reply }) => {
+    backEnd('pos');
+    const late = network.hold(path);
+    const onDropDownData = jest.fn();
+    const { unmount } = render(<Harness form="pos" initial={initial} onDropDownData={onDropDownData} />);
+    if (path !== paths.zones) await waitFor(() => expect(labels('zone-picker')).toHaveLength(2));
+    await steps();
+    await pending(path);
+    const calls = onDropDownData.mock.calls.length;
+    const sent = network.requests.length;
+    unmount();
+    await act(() => late.release(reply ?? { json: zonesReply }));
+    await flushPromises();
+    expect(network.requests).toHaveLength(sent);
+    expect(onDropDownData).toHaveBeenCalledTimes(calls);
+    expect(shownAlerts()).toHaveLength(0);
+  });
+
+  it('sends nothing when the form closed before the store gave the token', async () => {
+    backEnd('pos');
+    const { unmount } = render(<Harness form="pos" />);
+    unmount();
+    await flushPromises();
+    expect(network.requests).toHaveLength(0);
   });
 });
 

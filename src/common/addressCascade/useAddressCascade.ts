@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { AccessToken, RawResponse } from '../../api/http';
-import { listOf, type Outcome, type Reply, replyText, requestOutcome, textOf } from '../../api/outcome';
+import { listOf, type Outcome, type Reply, replyText, textOf } from '../../api/outcome';
 import { showAlert } from '../../platform/alerts';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { type Call, useRequest } from '../useRequest';
 import type { CascadeChoice, CascadeOptions, CascadePolicy, CascadeRecord } from './types';
 
 export type CascadeState = {
-  token: AccessToken;
   zones: CascadeRecord[];
   districts: CascadeRecord[];
   municipalities: CascadeRecord[];
@@ -16,14 +14,12 @@ export type CascadeState = {
   selectedZone: unknown;
   selectedDistrict: unknown;
   selectedMunicipality: unknown;
-  isLoading: boolean;
 };
 
 const NO_CHOICE: CascadeChoice = { zoneId: '', zone: '', district: '', municipality: '' };
 
 function initialState(choice: CascadeChoice = NO_CHOICE): CascadeState {
   return {
-    token: null,
     zones: [],
     districts: [],
     municipalities: [],
@@ -31,7 +27,6 @@ function initialState(choice: CascadeChoice = NO_CHOICE): CascadeState {
     selectedZone: choice.zone ?? '',
     selectedDistrict: choice.district ?? '',
     selectedMunicipality: choice.municipality ?? '',
-    isLoading: false,
   };
 }
 
@@ -64,41 +59,34 @@ function judged(outcome: Outcome, policy: CascadePolicy): { reply: Reply } | { f
 export function useAddressCascade(options: CascadeOptions) {
   const [state, setState] = useState(() => initialState(options.initial));
   const current = useRef(state);
-  const latest = useRef(options);
+  // A new choice is sent while the last one's list loads; the overlay stays until every load has answered.
+  const { isLoading, isMounted, run, readToken } = useRequest({ expiry: 'none', overlap: true, afterClose: 'drop' });
+  const latest = useRef({ options, run, readToken });
   useLayoutEffect(() => {
-    latest.current = options;
+    latest.current = { options, run, readToken };
   });
-  const mounted = useRef(true);
-  // Loads under way: the overlay stays until the last has answered.
-  const pending = useRef(0);
   // Each choice starts a new generation; a reply for an overtaken choice is dropped.
   const generation = useRef({ zone: 0, district: 0, opening: 0 });
 
   const operations = useMemo(() => {
     const patch = (changes: Partial<CascadeState>) => {
       current.current = { ...current.current, ...changes };
-      if (mounted.current) setState(current.current);
+      if (isMounted()) setState(current.current);
     };
 
-    const load = async (send: () => Promise<RawResponse>) => {
-      pending.current += 1;
-      patch({ isLoading: true });
-      const outcome = await requestOutcome(send, 'none');
-      pending.current -= 1;
-      patch({ isLoading: pending.current > 0 });
-      return outcome;
-    };
+    // Undefined once the form has closed.
+    const load = (call: Call) => latest.current.run(call);
 
     const fail = (text: string) => {
-      if (latest.current.policy.alerts) showAlert('Error', text);
+      if (latest.current.options.policy.alerts) showAlert('Error', text);
     };
 
     const loadMunicipalities = async (districtId: unknown) => {
       const started = ++generation.current.district;
       patch({ selectedDistrict: districtId, municipalities: [] });
-      const { loaders, policy } = latest.current;
-      const outcome = await load(() => loaders.municipalities(current.current.token, textOf(districtId)));
-      if (started !== generation.current.district || !mounted.current) return;
+      const { loaders, policy } = latest.current.options;
+      const outcome = await load((token) => loaders.municipalities(token, textOf(districtId)));
+      if (!outcome || started !== generation.current.district || !isMounted()) return;
       const result = judged(outcome, policy);
       if ('failure' in result) {
         fail(result.failure);
@@ -115,9 +103,9 @@ export function useAddressCascade(options: CascadeOptions) {
       const started = ++generation.current.zone;
       generation.current.district += 1;
       patch({ selectedZoneId: zone.ZoneId, selectedZone: zone.ZoneName, districts: [], municipalities: [] });
-      const { loaders, policy } = latest.current;
-      const outcome = await load(() => loaders.districts(current.current.token, textOf(zone.ZoneId)));
-      if (started !== generation.current.zone || !mounted.current) return;
+      const { loaders, policy } = latest.current.options;
+      const outcome = await load((token) => loaders.districts(token, textOf(zone.ZoneId)));
+      if (!outcome || started !== generation.current.zone || !isMounted()) return;
       const result = judged(outcome, policy);
       if ('failure' in result) {
         fail(result.failure);
@@ -135,21 +123,20 @@ export function useAddressCascade(options: CascadeOptions) {
       await loadMunicipalities(again.districtId);
     };
 
-    const readToken = () => keyValueStore.getItem('accessToken').then((token) => ({ ok: true as const, token }));
-
-    const open = async () => {
+    /** `anew`: the store is read again (a reset); else the read the form made as it opened. */
+    const open = async (anew: boolean) => {
       const started = ++generation.current.opening;
-      const read = await readToken().catch(() => ({ ok: false as const }));
-      if (started !== generation.current.opening || !mounted.current || !read.ok) return;
-      patch({ token: read.token });
-      const { loaders, policy } = latest.current;
-      const outcome = await load(() => loaders.zones(read.token));
-      if (started !== generation.current.opening || !mounted.current) return;
+      // The loads that follow carry the token read here; a failed read loads nothing.
+      const read = await latest.current.readToken(anew);
+      if (!read.ok || started !== generation.current.opening || !isMounted()) return;
+      const { loaders, policy, zoneList, onDropDownData } = latest.current.options;
+      const outcome = await load(loaders.zones);
+      if (!outcome || started !== generation.current.opening || !isMounted()) return;
       const result = judged(outcome, policy);
       if ('failure' in result) return;
-      const zones = latest.current.zoneList(result.reply);
+      const zones = zoneList(result.reply);
       patch({ zones });
-      latest.current.onDropDownData?.(result.reply);
+      onDropDownData?.(result.reply);
       const held = current.current.selectedZoneId;
       const zone = isChosen(held) ? zones.find((z) => sameId(z.ZoneId, held)) : undefined;
       if (zone) await loadDistricts(zone);
@@ -181,20 +168,17 @@ export function useAddressCascade(options: CascadeOptions) {
       reset: () => {
         generation.current.zone += 1;
         generation.current.district += 1;
-        current.current = { ...initialState(), isLoading: current.current.isLoading };
+        current.current = initialState();
         setState(current.current);
-        void open();
+        void open(true);
       },
     };
-  }, []);
+  }, [isMounted]);
 
+  const { open, ...actions } = operations;
   useEffect(() => {
-    mounted.current = true;
-    void operations.open();
-    return () => {
-      mounted.current = false;
-    };
-  }, [operations]);
+    void open(false);
+  }, [open]);
 
   const positionOf = useCallback(
     (list: CascadeRecord[], field: string, value: unknown) => list.findIndex((r) => sameId(r[field], value)),
@@ -203,7 +187,8 @@ export function useAddressCascade(options: CascadeOptions) {
 
   return {
     ...state,
-    ...operations,
+    isLoading,
+    ...actions,
     /** The position shown as chosen in each drop-down (-1: its placeholder). */
     zoneIndex: positionOf(state.zones, 'ZoneId', state.selectedZoneId),
     districtIndex: positionOf(state.districts, 'districtId', state.selectedDistrict),
