@@ -4,7 +4,6 @@
 export const colors = {
   brandRed: '#da251c',
   brandRedRgba: 'rgba(218, 37, 28, 1)',
-  brandRedBright: '#eb1c22',
   brandRedPale: '#f08a84',
   white: '#fff',
   black: '#000',
@@ -42,7 +41,6 @@ export const colors = {
   notification: '#EB1C22',
   textMid: '#555',
   textGrey: '#777',
-  labelGrey: '#888',
   outsideDay: '#b0b0b0',
   backgroundGrey: '#eeeeee',
   backgroundCool: '#f4f4f6',
@@ -55,7 +53,6 @@ export const colors = {
   /** The lighter dim layers of the pickers, the list cover and the first-login dialog. */
   backdropPicker: 'rgba(0,0,0,0.4)',
   backdropList: 'rgba(0,0,0,0.25)',
-  backdropFaint: 'rgba(0,0,0,0.2)',
   /** The snackbar's dark bar. */
   snackbar: '#323232',
   /** The ring around the field that has the keyboard's focus (web). */
