@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { backend, dialogButton, seedSession } from './backend';
 import { pngPicture } from './pictures';
+import { fillPosFirstStep, fillPosSecondStep } from './posForm';
 
 const LIST = '/POS/GetPOSList';
 const CREATE = '/POS/Create';
@@ -59,22 +60,9 @@ test('a point of sale is created end to end, with a picture, and the first step 
   page,
 }) => {
   await openFromTile(page, 'Create New POS');
-  await page.getByLabel('Company Name *').fill('Trishuli Cable Point');
-  await page.getByLabel('Email Address *').fill('trishuli@example.com');
-  await page.getByLabel('Phone Number *').fill('9851000777');
-  await page.getByLabel('Region/Zone *').selectOption({ label: 'Bagmati' });
-  await page.getByLabel('District *').selectOption({ label: 'Lalitpur' });
-  await page.getByLabel('Municipality *').selectOption({ label: 'Godawari' });
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await fillPosFirstStep(page);
 
-  await page.getByLabel('Street *').fill('Ring Road');
-  await page.getByLabel('Ward No *').fill('7');
-  await page.getByLabel('Reference Type *').selectOption({ label: 'Passport' });
-  await page.getByLabel('Reference Code *').fill('PA-778/1');
-  await page.getByLabel('User Status *').selectOption({ label: 'Active' });
-  await page.getByLabel('Choose the date of birth in AD').click();
-  await page.getByLabel('Date', { exact: true }).fill('1990-01-05');
-  await page.getByTestId('gregorian-date-picker').getByRole('button', { name: 'OK' }).click();
+  await fillPosSecondStep(page);
   await expect(page.getByText('1990/01/05', { exact: true })).toBeVisible();
   await expect(page.getByText('2046/9/21', { exact: true })).toBeVisible();
 

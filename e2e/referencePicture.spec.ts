@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { backend, dialogButton, seedSession } from './backend';
 import { jpegSize, pngPicture } from './pictures';
+import { fillPosFirstStep, fillPosSecondStep } from './posForm';
 
 const NOT_A_PICTURE = 'Only a JPEG or PNG picture can be attached. Choose another picture.';
 
@@ -9,21 +10,8 @@ async function openSecondStep(page: Page) {
   await seedSession(page, 'subdealer');
   await page.goto('/');
   await page.getByText('Create New POS', { exact: true }).first().click();
-  await page.getByLabel('Company Name *').fill('Trishuli Cable Point');
-  await page.getByLabel('Email Address *').fill('trishuli@example.com');
-  await page.getByLabel('Phone Number *').fill('9851000777');
-  await page.getByLabel('Region/Zone *').selectOption({ label: 'Bagmati' });
-  await page.getByLabel('District *').selectOption({ label: 'Lalitpur' });
-  await page.getByLabel('Municipality *').selectOption({ label: 'Godawari' });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('Street *').fill('Ring Road');
-  await page.getByLabel('Ward No *').fill('7');
-  await page.getByLabel('Reference Type *').selectOption({ label: 'Passport' });
-  await page.getByLabel('Reference Code *').fill('PA-778/1');
-  await page.getByLabel('User Status *').selectOption({ label: 'Active' });
-  await page.getByLabel('Choose the date of birth in AD').click();
-  await page.getByLabel('Date', { exact: true }).fill('1990-01-05');
-  await page.getByTestId('gregorian-date-picker').getByRole('button', { name: 'OK' }).click();
+  await fillPosFirstStep(page);
+  await fillPosSecondStep(page);
 }
 
 async function attach(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
