@@ -9,7 +9,7 @@ import { Button, InputCard, Sheet } from '../common/kit';
 import { ResultCard, type ResultRow } from '../common/ResultCard';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { reportUnknownOutcome } from '../common/unknownOutcome';
-import { useRequest } from '../common/useRequest';
+import { type AfterClose, useRequest } from '../common/useRequest';
 import { showAlert } from '../platform/alerts';
 import { answerText, showMessage } from './messages';
 import { subscriberStyles as styles } from './styles';
@@ -40,6 +40,8 @@ export type CommandMember = {
   clear?: 'replaces-button' | 'under-button';
   /** The request moves money: a lost answer is said to be unknown in these words. */
   unknownOutcomeText?: string;
+  /** The request changes a record: an answer that comes after the screen closed is still told, in a snackbar. */
+  afterClose?: AfterClose;
 };
 
 const OK = [{ text: 'OK' }];
@@ -56,15 +58,16 @@ function cardRows(rows: CardRow[], result: Reply): ResultRow[] {
 /** One command screen: its inputs, one request, and the answer shown on the same screen. */
 export function CommandScreen({ member }: { member: CommandMember }) {
   const navigation = useNavigation();
-  const { isLoading, run } = useRequest({ expiry: 'status400' });
+  const { isLoading, isMounted, run } = useRequest({ expiry: 'status400', afterClose: member.afterClose });
   const { width, height } = useWindowDimensions();
   const emptyInputs = () => member.inputs.map(() => '');
   const [inputs, setInputs] = useState<string[]>(emptyInputs);
   const [card, setCard] = useState<Reply | null>(null);
   const [showSuccessView, setShowSuccessView] = useState(false);
 
+  // Once the screen has closed, its alerts and sheet are gone with it: the snackbar alone tells.
   const report = (text: string, { failure = false } = {}) => {
-    if (member.reports === 'snackbar') {
+    if (member.reports === 'snackbar' || !isMounted()) {
       showMessage(text);
       return;
     }
@@ -80,6 +83,11 @@ export function CommandScreen({ member }: { member: CommandMember }) {
   const succeed = (reply: Reply) => {
     const { success } = member;
     const result = payloadOf(reply);
+    if (!isMounted()) {
+      if (success.show === 'sheet') showMessage(success.text);
+      else showMessage(textOf(result.Message) || (success.show === 'card' ? success.alertTitle : ''));
+      return;
+    }
     if (success.show === 'sheet') setShowSuccessView(true);
     else if (success.show === 'message') showMessage(result.Message);
     else {
@@ -108,7 +116,7 @@ export function CommandScreen({ member }: { member: CommandMember }) {
     }
     const text = answerText(outcome, 'message', member.otherStatusField);
     if (text === null) return;
-    if (outcome.kind === 'refused' && member.refusalHidesCard) setCard(null);
+    if (outcome.kind === 'refused' && member.refusalHidesCard && isMounted()) setCard(null);
     report(text, { failure: outcome.kind === 'network' || outcome.kind === 'timeout' });
   };
 

@@ -7,7 +7,7 @@ import { settings } from '../settings';
 import { header, network } from '../test/fakeNetwork';
 import { press, pressAndSettle, told, typeInto } from '../test/interact';
 import { secureStoreFake, seedStore, storedValue } from '../test/memoryStores';
-import { currentRouteName, mainStackRoutes, renderScreen } from '../test/render';
+import { currentRouteName, mainStackRoutes, navigationRef, renderScreen } from '../test/render';
 import { UNKNOWN_TOP_UP_TEXT } from './messages';
 import { quietDashboard } from './testSupport';
 
@@ -354,6 +354,50 @@ describe('the token read', () => {
     expect(header(network.lastRequest('/Sms/RefreshCommand'), 'Authorization')).toBe('Bearer late-token');
     expect((await told()).snackbar).toBe('Refresh sent');
   });
+});
+
+describe('an answer that comes after the dealer went back', () => {
+  const member = (route: Member['route']) => members.find((m) => m.route === route) as Member;
+  const refusal = { json: { success: false, message: 'No such customer' } };
+  const dropped = { networkError: 'Network request failed' };
+  const topUp = member('TopUpAccount');
+  const credit = member('CreditExtension');
+  const refresh = member('RefreshCommand');
+
+  it.each([
+    { member: topUp, reply: { json: { success: true } }, text: 'Your Account has been succesfully topped.' },
+    { member: topUp, reply: refusal, text: 'No such customer' },
+    { member: topUp, reply: dropped, text: UNKNOWN_TOP_UP_TEXT, reloads: true },
+    { member: credit, reply: { json: { success: true, result: credit.result } }, text: 'Extended' },
+    { member: credit, reply: { json: { success: true, result: {} } }, text: 'Success' },
+    { member: credit, reply: refusal, text: 'No such customer' },
+    { member: credit, reply: dropped, text: 'Network request failed' },
+    { member: refresh, reply: { json: { success: true, result: refresh.result } }, text: 'Refresh sent' },
+    { member: refresh, reply: refusal, text: 'No such customer' },
+    { member: refresh, reply: dropped, text: 'Network request failed' },
+  ])(
+    '$member.route tells "$text" in a snackbar only, and stays where the dealer went',
+    async ({ member, reply, text, reloads }) => {
+      setRefreshDashboardApi(false);
+      const errors = jest.spyOn(console, 'error');
+      const held = network.hold(member.path);
+      await open(member);
+      fill(member);
+      press(member.button);
+      await act(async () => undefined);
+      act(() => navigationRef.goBack());
+      // The screen has gone, not only begun to slide away.
+      await waitFor(() =>
+        expect(screen.queryByPlaceholderText(member.inputs[0][0], { includeHiddenElements: true })).toBeNull(),
+      );
+      expect(currentRouteName()).toBe('DashboardContainer');
+      await act(() => held.release(reply));
+      await waitFor(async () => expect(await told()).toEqual({ snackbar: text, alerts: [] }));
+      expect(mainStackRoutes()).toEqual(['MainScreen']);
+      expect(getRefreshDashboardApi()).toBe(reloads === true);
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('where the members differ', () => {

@@ -36,6 +36,7 @@ const commandMembers = {
     otherStatusField: 'error_description',
     reports: 'snackbar',
     unknownOutcomeText: UNKNOWN_TOP_UP_TEXT,
+    afterClose: 'tell',
   },
   BalanceInquiry: {
     inputs: [CUSTOMER_ID],
@@ -80,6 +81,7 @@ const commandMembers = {
     otherStatusField: 'error_description',
     reports: 'alert',
     clear: 'replaces-button',
+    afterClose: 'tell',
   },
   LookUpVoucher: {
     inputs: [{ placeholder: 'Voucher Number*', field: 'voucherNumber' }],
@@ -132,6 +134,7 @@ const commandMembers = {
     success: { show: 'message' },
     otherStatusField: 'error_description',
     reports: 'snackbar',
+    afterClose: 'tell',
   },
 } satisfies Record<string, CommandMember>;
 
