@@ -4,7 +4,7 @@ import { settings } from '../settings';
 import { header, network } from '../test/fakeNetwork';
 import { pick, press, pressAndSettle, told, typeInto } from '../test/interact';
 import { seedStore, storedValue } from '../test/memoryStores';
-import { currentRouteName, renderScreen } from '../test/render';
+import { currentRouteName, mainStackRoutes, navigationRef, renderScreen } from '../test/render';
 import { quietDashboard } from './testSupport';
 
 const LIST = '/Subscriber/GetUpgrdablePackageList';
@@ -179,5 +179,32 @@ describe('step 2: the change', () => {
     await pressAndSettle('Get Package Options');
     expect(network.requestsTo(LIST).map((r) => r.url.split('?')[1])).toEqual(['CustomerId=1001', 'CustomerId=1001']);
     expect(screen.getByTestId('package-picker').props.selected).toBe(0);
+  });
+});
+
+describe('a change answered after the dealer went back', () => {
+  it.each([
+    { label: 'a success', reply: changed, text: 'Package changed.' },
+    { label: 'a success without a message', reply: { json: { success: true, result: {} } }, text: 'Success' },
+    { label: 'a refusal', reply: { json: { success: false, message: 'Low balance' } }, text: 'Low balance' },
+    { label: 'a failed request', reply: { networkError: 'Network request failed' }, text: 'Network request failed' },
+  ])('$label is told in a snackbar only, where the dealer went', async ({ reply, text }) => {
+    const errors = jest.spyOn(console, 'error');
+    network.on(LIST, packages);
+    await toStepTwo();
+    pick('package-picker', 'Platinum');
+    const held = network.hold(CHANGE);
+    press('Package Change');
+    await act(async () => undefined);
+    act(() => navigationRef.goBack());
+    // The screen has gone, not only begun to slide away.
+    await waitFor(() =>
+      expect(screen.queryByPlaceholderText('Customer Id*', { includeHiddenElements: true })).toBeNull(),
+    );
+    await act(() => held.release(reply));
+    await waitFor(async () => expect(await told()).toEqual({ snackbar: text, alerts: [] }));
+    expect(currentRouteName()).toBe('DashboardContainer');
+    expect(mainStackRoutes()).toEqual(['MainScreen']);
+    expect(errors).not.toHaveBeenCalled();
   });
 });

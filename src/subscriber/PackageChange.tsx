@@ -31,7 +31,7 @@ function reportError(text: string) {
 
 /** Changes a subscriber's package: fetch the packages on offer, pick one, send the change. */
 export function PackageChange() {
-  const { isLoading, run } = useRequest({ expiry: 'status400' });
+  const { isLoading, isMounted, run } = useRequest({ expiry: 'status400' });
   const [customerId, setCustomerId] = useState('');
   const [isPackagesAvailable, setIsPackagesAvailable] = useState(false);
   const [packageOptions, setPackageOptions] = useState<string[]>([]);
@@ -63,8 +63,15 @@ export function PackageChange() {
       showMessage('Please enter a package.');
       return;
     }
-    const outcome = labelUnsent(await run((token) => changePackage(token, customerId, detailText)), LABELS);
+    // The package may have changed even when the dealer has gone back: that answer is told too.
+    const sent = await run((token) => changePackage(token, customerId, detailText), { afterClose: 'tell' });
+    const outcome = labelUnsent(sent, LABELS);
     if (!outcome) return;
+    if (!isMounted()) {
+      // The screen and its alerts are gone: the snackbar alone tells.
+      showMessage(outcome.kind === 'ok' ? textOf(outcome.reply.message) || 'Success' : answerText(outcome, 'message'));
+      return;
+    }
     if (outcome.kind === 'ok') {
       const values = payloadOf(outcome.reply);
       const message = textOf(outcome.reply.message);
