@@ -12,6 +12,7 @@ import { currentRouteName, navigationRef, renderScreen } from '../test/render';
 import { isConfirm, VERIFY } from './testReplies';
 import { receiveTransferResults } from './transferResult';
 import { UNKNOWN_TRANSFER_TEXT } from './transferTexts';
+import { CLOSE_AFTER_REFUSAL_MS } from './useFundTransferDetail';
 
 jest.mock('../platform/biometrics', () => ({ isSensorAvailable: jest.fn(), authenticate: jest.fn() }));
 let mockIOS = false;
@@ -545,4 +546,107 @@ describe('a fingerprint prompt that cannot be shown', () => {
     await waitFor(() => expect(prompt).toHaveBeenCalled());
     expect(await snackbarText()).toBeUndefined();
   });
+});
+
+describe('an answer that comes after the dealer went back', () => {
+  const lost = { networkError: 'Network request failed' };
+  // Each way to a request left running: the request's matcher, and what sends it.
+  const requests = {
+    confirm: { matcher: isConfirm, send: () => openDetail().then(() => press('Confirm')) },
+    code: {
+      matcher: VERIFY,
+      send: async () => {
+        await openSheet();
+        typeCode('4321');
+        press('Verify');
+      },
+    },
+    fingerprint: {
+      matcher: VERIFY,
+      send: async () => {
+        await openDetail({ ...enrolled(), VerificationKey: 'key-1' });
+        network.on(isConfirm, confirmed('Biometric'));
+        press('Confirm');
+        await waitFor(() => expect(lastAlert()).toBeDefined());
+        act(() => pressAlertButton('Use Fingerprint'));
+        await waitFor(() => expect(prompt).toHaveBeenCalled());
+      },
+    },
+  };
+
+  it.each([
+    {
+      request: 'confirm',
+      answer: 'accepted for a code',
+      reply: confirmed(),
+      text: UNKNOWN_TRANSFER_TEXT,
+      reloads: true,
+    },
+    {
+      request: 'confirm',
+      answer: 'accepted for a fingerprint',
+      reply: confirmed('Biometric'),
+      text: UNKNOWN_TRANSFER_TEXT,
+      reloads: true,
+    },
+    {
+      request: 'confirm',
+      answer: 'refused',
+      reply: refused('Transfer expired.'),
+      text: 'Transfer expired.',
+      handsBack: [[false]],
+    },
+    { request: 'confirm', answer: 'lost', reply: lost, text: 'Network request failed' },
+    {
+      request: 'code',
+      answer: 'verified',
+      reply: verified,
+      text: 'Your Fund has been succesfully transferred.',
+      reloads: true,
+    },
+    { request: 'code', answer: 'refused as invalid', reply: refused('Invalid code.'), text: 'Invalid code.' },
+    {
+      request: 'code',
+      answer: 'refused finally',
+      reply: refused('Transfer expired.'),
+      text: 'Transfer expired.',
+      handsBack: [[false]],
+    },
+    { request: 'code', answer: 'lost', reply: lost, text: UNKNOWN_TRANSFER_TEXT, reloads: true },
+    {
+      request: 'fingerprint',
+      answer: 'verified',
+      reply: verified,
+      text: 'Your Fund has been succesfully transferred.',
+      reloads: true,
+    },
+    { request: 'fingerprint', answer: 'lost', reply: lost, text: UNKNOWN_TRANSFER_TEXT, reloads: true },
+  ] as const)(
+    'the $request request $answer is told in a snackbar only, where the dealer went',
+    async ({ request, reply, text, ...expected }) => {
+      setRefreshDashboardApi(false);
+      const errors = jest.spyOn(console, 'error');
+      const { matcher, send } = requests[request];
+      const held = network.hold(matcher);
+      await send();
+      const sent = () =>
+        network.requests.filter((r) => (typeof matcher === 'string' ? r.url.endsWith(matcher) : matcher(r)));
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      const prompts = prompt.mock.calls.length;
+      jest.useFakeTimers();
+      act(() => navigationRef.goBack());
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      // The screen has gone, not only begun to slide away.
+      expect(screen.queryByText('Transaction Number', { includeHiddenElements: true })).toBeNull();
+      await act(() => held.release(reply));
+      expect(await snackbarText()).toBe(text);
+      await act(() => jest.advanceTimersByTimeAsync(CLOSE_AFTER_REFUSAL_MS + 500));
+      expect(currentRouteName()).toBe('DashboardContainer');
+      expect(shownAlerts()).toHaveLength(request === 'fingerprint' ? 1 : 0);
+      expect(prompt.mock.calls).toHaveLength(prompts);
+      expect(getRefreshDashboardApi()).toBe('reloads' in expected);
+      expect(returnData.mock.calls).toEqual('handsBack' in expected ? expected.handsBack : []);
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -6,7 +6,7 @@ import { ResultCard } from '../common/ResultCard';
 import { SpinnerCover } from '../common/SpinnerCover';
 import { CodeEntry } from '../platform/CodeEntry';
 import { colors, fonts, fontSizes, radii, spacing } from '../theme';
-import { type FundTransferDetailModel, useFundTransferDetail } from './useFundTransferDetail';
+import { type FundTransferDetailModel, TRANSFERRED_TEXT, useFundTransferDetail } from './useFundTransferDetail';
 
 export { CLOSE_AFTER_REFUSAL_MS, FINAL_REFUSAL_SNACKBAR_MS } from './useFundTransferDetail';
 
@@ -26,7 +26,7 @@ function otpForm(model: FundTransferDetailModel, iconSize: number) {
       {isSuccess ? (
         <View style={styles.successView}>
           <Image source={successIcon} style={{ width: iconSize, height: iconSize, marginBottom: spacing.lg }} />
-          <Text style={styles.successText}>Your Fund has been succesfully transferred.</Text>
+          <Text style={styles.successText}>{TRANSFERRED_TEXT}</Text>
         </View>
       ) : (
         <View>

@@ -5,6 +5,7 @@ import { confirmFundTransferPost, verifyCodePost } from '../api/client';
 import type { FieldValue } from '../api/encoding';
 import { payloadOf, type Reply, replyOf, textOf } from '../api/outcome';
 import { labelUnsent } from '../api/unsentField';
+import { setRefreshDashboardApi } from '../common/refreshDashboardApi';
 import { reportUnknownOutcome } from '../common/unknownOutcome';
 import { useRequest } from '../common/useRequest';
 import type { MainStackParamList } from '../navigation/routes';
@@ -21,6 +22,7 @@ export const FINAL_REFUSAL_SNACKBAR_MS = 3000;
 export const CLOSE_AFTER_REFUSAL_MS = 2000;
 const FINGERPRINT_UNAVAILABLE = 'Fingerprint is not available on this device.';
 const SCAN_REASON = 'Please place your finger in phone scanner';
+export const TRANSFERRED_TEXT = 'Your Fund has been succesfully transferred.';
 // The prompt could not be shown at all: no sensor, nothing enrolled, or none on this device.
 // The confirmation sends the card's values: a value that cannot be sent is named as the card labels it.
 const CARD_LABELS = {
@@ -68,7 +70,8 @@ export function useFundTransferDetail() {
   const navigation = useNavigation();
   const params = useRoute<RouteProp<MainStackParamList, 'FundTransferDetail'>>().params;
   const [values] = useState(params);
-  const { isLoading, run } = useRequest({ expiry: 'none' });
+  // Money may move with either request: an answer that comes after the dealer left is still told.
+  const { isLoading, isMounted, run } = useRequest({ expiry: 'none', afterClose: 'tell' });
 
   const [isOtpView, setOtpView] = useState(false);
   const [isSuccess, setSuccess] = useState(false);
@@ -139,9 +142,16 @@ export function useFundTransferDetail() {
       'none',
     );
     if (!outcome) return;
+    // Once the screen has closed, only the snackbar tells: no sheet, no error line, no navigation.
+    const open = isMounted();
     // Read whatever its status.
     const reply = replyOf(outcome);
     if (reply?.success === true) {
+      if (!open) {
+        setRefreshDashboardApi(true);
+        say(TRANSFERRED_TEXT);
+        return;
+      }
       setSuccess(true);
       otpView(true);
       return;
@@ -149,10 +159,10 @@ export function useFundTransferDetail() {
     if (reply) {
       if (reply.success !== false || typeof reply.Message !== 'string') return;
       const message = reply.Message;
-      setOtpError({ isOtpError: true, otpErrorMessage: message });
+      if (open) setOtpError({ isOtpError: true, otpErrorMessage: message });
       // On the fingerprint path no sheet shows the error line.
       if (message.includes('Invalid')) {
-        if (!sheetOpen.current) say(message);
+        if (!sheetOpen.current || !open) say(message);
       } else {
         refuseFinally(message);
       }
@@ -196,6 +206,12 @@ export function useFundTransferDetail() {
     }
     if (outcome.kind !== 'ok') {
       say(failureTextOf(outcome, 'Message'));
+      return;
+    }
+    if (!isMounted()) {
+      // Accepted, but the dealer left before proving it: no prompt or sheet of a closed screen.
+      setRefreshDashboardApi(true);
+      say(UNKNOWN_TRANSFER_TEXT);
       return;
     }
     const verifying = verificationOf(outcome.reply);
