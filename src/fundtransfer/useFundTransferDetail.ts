@@ -23,7 +23,6 @@ export const CLOSE_AFTER_REFUSAL_MS = 2000;
 const FINGERPRINT_UNAVAILABLE = 'Fingerprint is not available on this device.';
 const SCAN_REASON = 'Please place your finger in phone scanner';
 export const TRANSFERRED_TEXT = 'Your Fund has been succesfully transferred.';
-// The prompt could not be shown at all: no sensor, nothing enrolled, or none on this device.
 // The confirmation sends the card's values: a value that cannot be sent is named as the card labels it.
 const CARD_LABELS = {
   TrasactionNumber: 'Transaction Number',
@@ -33,6 +32,7 @@ const CARD_LABELS = {
   BonusAmount: 'Bonus Amount',
 };
 
+// The prompt could not be shown at all: no sensor, nothing enrolled, or none on this device.
 const PROMPT_UNAVAILABLE = ['not_available', 'not_enrolled', 'passcode_not_set'];
 
 /** The `ConfirmCodeModel` of an accepted confirm request. */
