@@ -22,24 +22,27 @@ type Props = {
   handle?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** At the foot of the screen (a sheet), or in its middle (a card). */
+  place?: 'foot' | 'middle';
 };
 
-/** A bottom sheet over a dimmed backdrop, sliding up from the foot of the screen. */
+/** A bottom sheet (or a centred card) over a dimmed backdrop, sliding up from the foot of the screen. */
 export function Sheet(props: Props) {
   const { visible, onClose, closeOnBackdrop = true, closeOnBack = true, children, handle = true, style } = props;
+  const middle = props.place === 'middle';
   const backdropCloses = closeOnBackdrop ? onClose : undefined;
   const onBack = closeOnBack && onClose ? onClose : () => undefined;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack}>
-      <KeyboardAvoidingView style={styles.backdrop} behavior={isIOS ? 'padding' : 'height'}>
+      <KeyboardAvoidingView style={[styles.backdrop, middle && styles.middle]} behavior={isIOS ? 'padding' : 'height'}>
         <Pressable
-          style={styles.outside}
+          style={middle ? StyleSheet.absoluteFill : styles.outside}
           onPress={backdropCloses}
           disabled={!backdropCloses}
           accessibilityLabel={props.backdropLabel ?? 'Close'}
           testID={props.backdropTestID ?? 'sheet-backdrop'}
         />
-        <View style={[styles.sheet, style]} testID={props.testID}>
+        <View style={[middle ? styles.card : styles.sheet, style]} testID={props.testID}>
           {handle ? <View style={styles.handle} /> : null}
           {children}
         </View>
@@ -50,7 +53,9 @@ export function Sheet(props: Props) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
+  middle: { justifyContent: 'center', alignItems: 'center' },
   outside: { flex: 1 },
+  card: { backgroundColor: colors.white, borderRadius: radii.card, paddingVertical: spacing.lg, overflow: 'hidden' },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: radii.sheet,
