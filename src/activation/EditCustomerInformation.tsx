@@ -12,7 +12,7 @@ import { useRequest } from '../common/useRequest';
 import type { MainStackParamList } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import { useFormReturn } from './finishForm';
-import { lookUpText } from './messages';
+import { statusRuleFailureText } from './messages';
 import { asValue, EDIT_INFO_FIELDS, type EditInfoRecord, newEditInfoRecord } from './record';
 import { activationStyles as styles } from './styles';
 
@@ -29,7 +29,7 @@ export function editInfoRecordOf(result: Record<string, unknown>, into: EditInfo
 
 function tellFailure(outcome: Outcome) {
   if (outcome.kind === 'expired' || outcome.kind === 'ok') return;
-  const text = lookUpText(outcome, outcome.kind === 'status' ? ['error_description'] : ['Message']);
+  const text = statusRuleFailureText(outcome);
   showAlert('Error', text, [{ text: 'OK' }]);
   snackbarMessage(text);
 }

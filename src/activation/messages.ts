@@ -40,3 +40,7 @@ export function lookUpText(outcome: Outcome, fields: readonly string[]): string 
   }
   return 'text' in outcome ? outcome.text : SOMETHING_WENT_WRONG;
 }
+
+/** A failed look-up under the status rule: another status speaks in `error_description`, the rest in `Message`. */
+export const statusRuleFailureText = (outcome: Outcome) =>
+  lookUpText(outcome, outcome.kind === 'status' ? ['error_description'] : ['Message']);

@@ -6,7 +6,7 @@ import { type Outcome, payloadOf, replyOf, textOf } from '../api/outcome';
 import { passesChecks } from '../common/firstFailure';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { useRequest } from '../common/useRequest';
-import { lookUpText } from './messages';
+import { lookUpText, statusRuleFailureText } from './messages';
 import type { ActivationParamList } from './params';
 import { type ActivationRecord, asValue, fieldOf, newActivationRecord } from './record';
 
@@ -46,7 +46,7 @@ const DETAIL_FIELDS = [
 /** The status-rule outcomes that are not a success: the texts the first step shows. */
 function tellStatusRuleFailure(outcome: Outcome) {
   if (outcome.kind === 'expired' || outcome.kind === 'ok') return;
-  snackbarMessage(lookUpText(outcome, outcome.kind === 'status' ? ['error_description'] : ['Message']));
+  snackbarMessage(statusRuleFailureText(outcome));
 }
 
 /** The set-top-box step: its fields, its record and its three requests. */
