@@ -15,6 +15,7 @@ import { TrailerPlayer } from '../platform/TrailerPlayer';
 import { trailerAddress } from './media';
 import { PPVDetailCard } from './PPVDetailCard';
 import { ppvStyles as styles } from './ppvStyles';
+import { ppvTextFields } from './types';
 
 export const UNKNOWN_ORDER_TEXT =
   'Whether the order went through is not known: check the Order Event List before ordering again.';
@@ -25,8 +26,7 @@ export const REFUSED_ORDER_TEXT = 'The order was not placed.';
 /** What the dealer is told of an order: one message, and never "failed" when it may have gone through. */
 function tellOrderOutcome(outcome: Outcome) {
   const result = judgeAction(outcome, {
-    // A refusal speaks in `message`, another status in `error_description`.
-    fields: outcome.kind === 'status' ? ['error_description'] : ['message'],
+    fields: ppvTextFields(outcome),
     unknown: UNKNOWN_ORDER_TEXT,
     refused: REFUSED_ORDER_TEXT,
     labels: { STBNumber: 'STB Number' },

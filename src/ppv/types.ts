@@ -1,4 +1,4 @@
-import { type Outcome, replyText } from '../api/outcome';
+import { type Outcome, replyOf, replyText } from '../api/outcome';
 
 /** One event of the catalogue, as the list reply gives it. */
 export type PPVRecord = {
@@ -43,15 +43,11 @@ export function addPPVParams(detail: PPVDetail, event: PPVRecord): AddPPVParams 
   return { Type: 'AddPPV', ...detail, TrailerURL: event.TrailerURL, PPVEventId: event.PPVEventId };
 }
 
-/** A failed read in the back end's words: a refusal's `message`, another status's `error_description`. */
+/** The reply field the PPV back end speaks in: a refusal in `message`, another status in `error_description`. */
+export const ppvTextFields = (outcome: Outcome): readonly string[] =>
+  outcome.kind === 'status' || outcome.kind === 'expired' ? ['error_description'] : ['message'];
+
+/** A failed read in the back end's words, or the failure's own text when no reply came. */
 export function readFailureText(outcome: Exclude<Outcome, { kind: 'ok' }>): string {
-  switch (outcome.kind) {
-    case 'refused':
-      return replyText(outcome.reply, ['message']);
-    case 'status':
-    case 'expired':
-      return replyText(outcome.reply, ['error_description']);
-    default:
-      return outcome.text;
-  }
+  return 'text' in outcome ? outcome.text : replyText(replyOf(outcome), ppvTextFields(outcome));
 }
