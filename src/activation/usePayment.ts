@@ -24,7 +24,8 @@ const showOnce = (text: string | undefined) => {
 const failedText = (outcome: Outcome) => lookUpText(outcome, ['message']);
 
 /** A 200 with a JSON object (these replies carry no `success`). */
-const answered = (outcome: Outcome) => outcome.kind === 'ok' || outcome.kind === 'refused';
+const answered = (outcome: Outcome): outcome is Extract<Outcome, { kind: 'ok' | 'refused' }> =>
+  outcome.kind === 'ok' || outcome.kind === 'refused';
 
 const isZeroAmount = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
 
@@ -68,7 +69,7 @@ export function usePayment({ record, write, runAll, pkg, startsValidated }: Opti
   const offerNeeded = paymentType === 'Offer' && Array.isArray(offerTypes) && showPackageAmount && offerSelected;
 
   const applyBalance = (outcome: Outcome) => {
-    if (answered(outcome)) setOutstandingBalance((outcome as { reply: Record<string, unknown> }).reply.Balance);
+    if (answered(outcome)) setOutstandingBalance(outcome.reply.Balance);
     else showOnce(failedText(outcome));
   };
 
@@ -82,7 +83,7 @@ export function usePayment({ record, write, runAll, pkg, startsValidated }: Opti
     const [check, balance] = outcomes;
     if (answered(check)) {
       schemeMissing.current = null;
-      const reply = (check as { reply: Record<string, unknown> }).reply;
+      const { reply } = check;
       const list = listOf<Denomination>(reply, 'Denomination');
       const scheme = reply.IsSTBSalesPackage === true;
       setShowPackageAmount(scheme);
@@ -121,7 +122,7 @@ export function usePayment({ record, write, runAll, pkg, startsValidated }: Opti
     if (!outcomes) return;
     const [offers, balance] = outcomes;
     if (answered(offers)) {
-      const data = (offers as { reply: Record<string, unknown> }).reply.data;
+      const { data } = offers.reply;
       const list = Array.isArray(data) ? (data as OfferPackage[]) : '';
       setOfferTypes(list);
       setOfferSelected(list !== '');
@@ -187,7 +188,7 @@ export function usePayment({ record, write, runAll, pkg, startsValidated }: Opti
     const outcome = outcomes?.[0];
     if (!outcome) return;
     if (answered(outcome)) {
-      const reply = (outcome as { reply: Record<string, unknown> }).reply;
+      const { reply } = outcome;
       showOnce(textOf(reply.Message));
       if (reply.Success === true) setValidated(true);
     } else if (outcome.kind === 'status') {
