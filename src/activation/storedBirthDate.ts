@@ -1,5 +1,6 @@
 import type { DateOfBirthTexts } from '../datepicker/dateOfBirth';
-import { englishToNepali, formatAdText } from '../datepicker/dateOfBirth';
+import { englishToNepali } from '../datepicker/dateOfBirth';
+import { formatDate } from '../platform/calendar';
 
 /** The day a stored date of birth names: "YYYY/MM/DD" or "YYYY-MM-DD" (a time may follow), or "M/D/YYYY". */
 export function dayOfStoredDate(text: string): Date | null {
@@ -20,7 +21,7 @@ export function storedDateOfBirth(stored: string): DateOfBirthTexts {
   if (stored === '') return { adText: '', bsText: '', value: '' };
   const day = dayOfStoredDate(stored);
   if (!day) return { adText: stored, bsText: '', value: stored };
-  const adText = formatAdText(day);
+  const adText = formatDate(day);
   let bsText = '';
   try {
     bsText = englishToNepali(adText);

@@ -12,9 +12,6 @@ export type DateOfBirthTexts = { adText: string; bsText: string; value: string }
 
 export const NO_DATE_OF_BIRTH: DateOfBirthTexts = { adText: '', bsText: '', value: '' };
 
-/** "YYYY/MM/DD" of the local calendar day. */
-export const formatAdText = (date: Date) => formatDate(date);
-
 /** BS year/month/day, unpadded, of an AD "YYYY/MM/DD". Throws outside the table. */
 export function englishToNepali(adText: string): string {
   return formatDay(adToBs(adText), { padded: false });
@@ -22,7 +19,7 @@ export function englishToNepali(adText: string): string {
 
 /** After the Gregorian picker: the padded AD text is sent. Throws BsRangeError outside the table. */
 export function adDateOfBirth(date: Date): DateOfBirthTexts {
-  const adText = formatAdText(date);
+  const adText = formatDate(date);
   return { adText, bsText: englishToNepali(adText), value: adText };
 }
 
