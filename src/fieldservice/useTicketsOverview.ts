@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { listOf } from '../api/outcome';
 import { getAllTicketsCount, getTotalOnsiteCommission } from '../api/ticketRequests';
 import { defaultRange, monthStart, todayText } from './ticketDates';
-import { type Commission, emptyRecord, type ListRecord, type TicketCount } from './tickets';
+import { type Commission, emptyRecord, type ListRecord, shownList, type TicketCount } from './tickets';
 import { fromPortal, useFilledRecord } from './useFilledRecord';
 
 /** A list of the reply's `Data`; a failure empties it. */
@@ -45,9 +45,5 @@ export function useTicketsOverview() {
     requestCounts(next.fromDate, next.toDate);
   };
 
-  const shown = <Row>(record: { record: ListRecord<Row>; loading: boolean }) => ({
-    responseData: record.record.responseData,
-    loading: record.loading,
-  });
-  return { range, changeRange, counts: shown(counts), today: shown(today), month: shown(month) };
+  return { range, changeRange, counts: shownList(counts), today: shownList(today), month: shownList(month) };
 }
