@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { listOf } from '../api/outcome';
 import { getAllTicketsCount, getTotalOnsiteCommission } from '../api/ticketRequests';
 import { defaultRange, monthStart, todayText } from './ticketDates';
-import { type Commission, emptyRecord, type ListRecord, shownList, type TicketCount } from './tickets';
-import { fromPortal, useFilledRecord } from './useFilledRecord';
-
-/** A list of the reply's `Data`; a failure empties it. */
-const dataList = <Row>() =>
-  fromPortal<ListRecord<Row>>((reply) => ({ responseData: listOf<Row>(reply, 'Data') }), { responseData: [] });
+import { type Commission, emptyRecord, shownList, type TicketCount } from './tickets';
+import { dataList, useFilledRecord } from './useFilledRecord';
 
 /** The overview's range, its counts and the two commission boxes, asked for when it opens. */
 export function useTicketsOverview() {
