@@ -1,6 +1,6 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
+
+import { chromiumExecutable } from './scripts/ensureChromium';
 
 // `npm run e2e` picks the ports and builds into its own folder; run by hand, the tests take
 // the exported ports (defaults 8080, 8090, 8091) and the `npm run build:web` output.
@@ -10,14 +10,8 @@ const baseURL = `http://127.0.0.1:${webPort}`;
 
 /** Debian's Chromium, found through CHROMIUM_PATH or on PATH; never downloaded. */
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
+  const found = chromiumExecutable();
+  if (found) return found;
   throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
 

@@ -16,6 +16,12 @@ export function daysAfter(day: string, days: number): string {
 
 export const today = () => dayOf(new Date());
 
+/** A moment as the portal's lists write it, "YYYY-MM-DD HH:mm", with its day for the date filters. */
+export function stampOf(date: Date): { day: string; text: string } {
+  const day = dayOf(date);
+  return { day, text: `${day.replace(/\//g, '-')} ${pad(date.getHours())}:${pad(date.getMinutes())}` };
+}
+
 /**
  * The BS fiscal year of an AD day, as "2081/82": it starts on Shrawan 1 (BS month 4).
  * Empty for a day beyond the BS table.

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { backend, dialogButton, seedSession } from './backend';
 import { pngPicture } from './pictures';
-import { fillPosFirstStep, fillPosSecondStep } from './posForm';
+import { attachReferencePicture, openPosSecondStep } from './posForm';
 
 const LIST = '/POS/GetPOSList';
 const CREATE = '/POS/Create';
@@ -59,17 +59,11 @@ test('a point of sale is synchronised, and a refused sync says why', async ({ pa
 test('a point of sale is created end to end, with a picture, and the first step starts empty again', async ({
   page,
 }) => {
-  await openFromTile(page, 'Create New POS');
-  await fillPosFirstStep(page);
-
-  await fillPosSecondStep(page);
+  await openPosSecondStep(page);
   await expect(page.getByText('1990/01/05', { exact: true })).toBeVisible();
   await expect(page.getByText('2046/9/21', { exact: true })).toBeVisible();
 
-  await page.getByLabel('Upload reference image').click();
-  const chooser = page.waitForEvent('filechooser');
-  await dialogButton(page, 'Choose from Library...').click();
-  await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: pngPicture(64, 40) });
+  await attachReferencePicture(page, { name: 'passport.png', mimeType: 'image/png', buffer: pngPicture(64, 40) });
   await expect(page.getByLabel('Picked reference image')).toBeVisible();
 
   await page.getByRole('button', { name: 'Create New POS' }).click();

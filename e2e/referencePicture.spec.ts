@@ -1,25 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { backend, dialogButton, seedSession } from './backend';
+import { backend } from './backend';
 import { jpegSize, pngPicture } from './pictures';
-import { fillPosFirstStep, fillPosSecondStep } from './posForm';
+import { attachReferencePicture, openPosSecondStep } from './posForm';
 
 const NOT_A_PICTURE = 'Only a JPEG or PNG picture can be attached. Choose another picture.';
-
-async function openSecondStep(page: Page) {
-  await seedSession(page, 'subdealer');
-  await page.goto('/');
-  await page.getByText('Create New POS', { exact: true }).first().click();
-  await fillPosFirstStep(page);
-  await fillPosSecondStep(page);
-}
-
-async function attach(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
-  await page.getByLabel('Upload reference image').click();
-  const chooser = page.waitForEvent('filechooser');
-  await dialogButton(page, 'Choose from Library...').click();
-  await (await chooser).setFiles(file);
-}
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -39,7 +24,7 @@ test('the reference picture takes only a JPEG or PNG, and sends it scaled as a J
       return send(input, init);
     };
   });
-  await openSecondStep(page);
+  await openPosSecondStep(page);
   const field = page.getByLabel('Reference Image', { exact: true });
 
   const notPictures = [
@@ -53,14 +38,18 @@ test('the reference picture takes only a JPEG or PNG, and sends it scaled as a J
     { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) },
   ];
   for (const file of notPictures) {
-    await attach(page, file);
+    await attachReferencePicture(page, file);
     await expect(page.getByTestId('snackbar').filter({ hasText: NOT_A_PICTURE }), file.name).toBeVisible();
     await expect(field, file.name).toHaveValue('Reference Image');
     await expect(page.getByLabel('Picked reference image')).toHaveCount(0);
   }
 
   // A PNG wider than the long side allowed, named and typed as something else.
-  await attach(page, { name: 'passport.png', mimeType: 'application/octet-stream', buffer: pngPicture(2400, 1200) });
+  await attachReferencePicture(page, {
+    name: 'passport.png',
+    mimeType: 'application/octet-stream',
+    buffer: pngPicture(2400, 1200),
+  });
   await expect(page.getByLabel('Picked reference image')).toBeVisible();
   await expect(field).toHaveValue(/^blob:/);
 

@@ -67,6 +67,11 @@ function onPath(names: readonly string[]): string | undefined {
   return undefined;
 }
 
+/** The Chromium the browser tests launch: CHROMIUM_PATH as given, else the first of the names on PATH. */
+export function chromiumExecutable(): string | undefined {
+  return process.env.CHROMIUM_PATH || onPath(CHROMIUM_NAMES);
+}
+
 function machineProbes(): Probes {
   return {
     chromiumPath: process.env.CHROMIUM_PATH || undefined,

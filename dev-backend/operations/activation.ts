@@ -1,6 +1,7 @@
 import type { Request, Response, Router } from 'express';
 
 import { districtsOf, municipalitiesOf, zoneRecords } from '../addressData';
+import { stampOf } from '../dates';
 import { type PartOrder, requireParts } from '../multipart';
 import type { Context, DevRequest, OperationModule } from '../types';
 import {
@@ -93,9 +94,7 @@ function answerSubmission(context: Context, order: PartOrder, kind: 'create' | '
       return void res.json({ success: true, message: 'Customer updated successfully.' });
     }
     const now = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const day = `${now.getFullYear()}/${pad(now.getMonth() + 1)}/${pad(now.getDate())}`;
-    const created = `${day.replace(/\//g, '-')} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
+    const { day, text: created } = stampOf(now);
     const row = { Id: id, CreatedDate: created, ...shown, Status: 'Pending', __day: day };
     setListRows(state, 'customerActivations', [row, ...rows]);
     res.json({ success: true, message: 'Customer activated successfully.' });

@@ -1,5 +1,6 @@
 import type { Request, Response, Router } from 'express';
 
+import { stampOf } from '../dates';
 import type { BackendState, Context, DevRequest, OperationModule } from '../types';
 
 type HappyCode = {
@@ -23,19 +24,12 @@ export const SEEDED_HAPPY_CODES = 23;
 /** The code the back end "sends" for a happy code: fixed by its id, so the tests can type it. */
 export const happyCodeOf = (id: number) => String(500000 + id);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function stamp(date: Date) {
-  const day = `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
-  return { day, text: `${day.replace(/\//g, '-')} ${pad(date.getHours())}:${pad(date.getMinutes())}` };
-}
-
 function seeded(i: number): HappyCode {
   const date = new Date();
   date.setHours(10 + (i % 8), (i * 11) % 60, 0, 0);
   date.setDate(date.getDate() - i);
   const id = SEEDED_HAPPY_CODES - i;
-  const { day, text } = stamp(date);
+  const { day, text } = stampOf(date);
   return {
     Id: id,
     BookingNumber: String(7000 + id),
@@ -105,7 +99,7 @@ export const happyCodes: OperationModule = {
       }
       const store = stateOf(context.state());
       const id = store.nextId++;
-      const { day, text: when } = stamp(new Date());
+      const { day, text: when } = stampOf(new Date());
       const row: HappyCode = {
         Id: id,
         BookingNumber: booking,
@@ -136,7 +130,7 @@ export const happyCodes: OperationModule = {
       const right = tried === row.code;
       const attempts = stateOf(context.state()).attempts;
       const attempt = {
-        RequestedDate: stamp(new Date()).text,
+        RequestedDate: stampOf(new Date()).text,
         HappyCode: tried,
         IsVerifiedString: right ? 'Verified' : 'Failed',
       };

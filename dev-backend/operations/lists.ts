@@ -1,6 +1,6 @@
 import type { Request, Response, Router } from 'express';
 
-import { dayOf, fiscalYearOf } from '../dates';
+import { fiscalYearOf, stampOf } from '../dates';
 import type { BackendState, Context, DevRequest, OperationModule } from '../types';
 
 type Row = Record<string, string | number | null>;
@@ -18,14 +18,6 @@ type ListSpec = {
   /** Seeded rows per dealer, for a list that each dealer sees only the own rows of. */
   owners?: Record<string, { code: string; rows: number }>;
 };
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A date in the rows' own form, and its day for the date filters. */
-function stampOf(date: Date): { text: string; day: string } {
-  const day = dayOf(date);
-  return { text: `${day.replace(/\//g, '-')} ${pad(date.getHours())}:${pad(date.getMinutes())}`, day };
-}
 
 /** A row's date: day `daysAgo` before `today`, local time, at a time of day that varies by row. */
 function stamp(today: Date, daysAgo: number, i: number): { text: string; day: string } {

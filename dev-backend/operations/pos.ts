@@ -1,6 +1,7 @@
 import type { Request, Response } from 'express';
 
 import { districtsOf, isAddress, municipalitiesOf, zoneRecords } from '../addressData';
+import { stampOf } from '../dates';
 import { requireParts } from '../multipart';
 import type { BackendState, Context, Dealer, DevRequest, OperationModule } from '../types';
 import { REFERENCE_TYPES } from './activationData';
@@ -50,13 +51,6 @@ export const CREATE_PARTS = {
   ],
 } as const;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function stamp(date: Date) {
-  const day = `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
-  return { day, text: `${day.replace(/\//g, '-')} ${pad(date.getHours())}:${pad(date.getMinutes())}` };
-}
-
 const SHOPS = ['Everest', 'Himal', 'Koshi', 'Bagmati', 'Gandaki', 'Lumbini', 'Karnali', 'Mechi'];
 const KINDS = ['Cable Point', 'Electronics', 'Dish Centre', 'Traders'];
 // The single-l "Successful" is not the synchronised mark: such a row still offers the sync.
@@ -68,7 +62,7 @@ function seedRows(): PosRow[] {
     const date = new Date();
     date.setHours(9 + (i % 8), (i * 11) % 60, 0, 0);
     date.setDate(date.getDate() - i);
-    const { day, text } = stamp(date);
+    const { day, text } = stampOf(date);
     rows.push({
       Id: 7001 + rows.length,
       dealer,
@@ -173,7 +167,7 @@ function create(context: Context) {
     const area = areaOf(context.state());
     const problem = invalidField(fields, area.rows);
     if (problem) return void res.json({ success: false, Message: problem, modelValid: false });
-    const { day, text } = stamp(new Date());
+    const { day, text } = stampOf(new Date());
     const id = area.nextId++;
     area.rows.push({
       Id: id,

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import express, { type Router } from 'express';
 
+import { stampOf } from '../dates';
 import type { BackendState, DevRequest, OperationModule } from '../types';
 import { listRows, setListRows } from './lists';
 import { findSubscriber } from './subscriber';
@@ -91,14 +92,12 @@ function seedEvents(): PPVEvent[] {
 
 const eventsOf = (state: BackendState) => state.ppvEvents as PPVEvent[];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** An accepted order, as the ordered-event list shows it, newest first. */
 function recordOrder(state: BackendState, dealer: string, event: PPVEvent, stb: string) {
   const now = new Date();
-  const day = `${now.getFullYear()}/${pad(now.getMonth() + 1)}/${pad(now.getDate())}`;
+  const { day, text } = stampOf(now);
   const row = {
-    CreatedDate: `${day.replace(/\//g, '-')} ${pad(now.getHours())}:${pad(now.getMinutes())}`,
+    CreatedDate: text,
     UserName: dealer,
     // A seeded subscriber is named as on every other screen.
     CustomerName: findSubscriber(state, stb)?.CustomerName ?? `Subscriber of ${stb}`,

@@ -1,5 +1,6 @@
 import type { Request, Response, Router } from 'express';
 
+import { stampOf } from '../dates';
 import type { BackendState, Context, OperationModule } from '../types';
 
 type Status = 'Pending' | 'Assigned' | 'Completed' | 'Cancelled';
@@ -48,7 +49,6 @@ export const SEEDED_TICKETS = 40;
 /** The ticket whose booking form carries a script (it must never run in the app). */
 export const SCRIPTED_FORM_ID = 1000;
 
-const pad = (n: number) => String(n).padStart(2, '0');
 const nameOf = (types: { Id: number; Name: string }[], id: number) => types.find((t) => t.Id === id)?.Name ?? '';
 
 function seeded(i: number): Ticket {
@@ -56,7 +56,7 @@ function seeded(i: number): Ticket {
   date.setHours(9 + (i % 8), (i * 13) % 60, 0, 0);
   // Every fifth ticket is completed, a fortnight of them going back two days at a time from today.
   date.setDate(date.getDate() - (i % 5 === 4 ? Math.floor(i / 5) * 2 : Math.floor(i * 0.8)));
-  const day = `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
+  const { day, text } = stampOf(date);
   return {
     ServiceDetailId: 1000 + i,
     BookingNumber: `BK${5000 + i}`,
@@ -65,7 +65,7 @@ function seeded(i: number): Ticket {
     STBNumber: 880100 + i,
     bookingTypeId: (i % 2) + 1,
     serviceTypeId: (i % 3) + 1,
-    BookingDate: `${day.replace(/\//g, '-')} ${pad(date.getHours())}:${pad(date.getMinutes())}`,
+    BookingDate: text,
     day,
     status: i % 5 < 3 ? 'Pending' : i % 5 === 3 ? 'Assigned' : 'Completed',
     franchise: i % 10 === 9 ? 'dealer' : 'subdealer',

@@ -58,6 +58,14 @@ export class UnsentRequestError extends URIError {
 /** What the dealer is told when a field holds a character that cannot go on the wire. */
 export const unsentText = (label: string) => `${label} holds a character that cannot be sent. Please retype it.`;
 
+/** Wire name of a field → the label the dealer sees on the screen that sends it. */
+export type FieldLabels = Readonly<Record<string, string>>;
+
+/** The text of a value that could not be sent, its field named by its label where the screen gives one. */
+export function unsentTextFor(outcome: { text: string; field?: string }, labels: FieldLabels = {}): string {
+  return outcome.field !== undefined ? unsentText(labels[outcome.field] ?? outcome.field) : outcome.text;
+}
+
 /** The text of a transport failure, as the platform gives it. */
 export function failureText(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -187,7 +195,7 @@ export type ActionTexts = {
   /** The plain failure text of a refusal that says nothing. */
   refused: string;
   /** The field's label for the dealer, by wire name, for a value that cannot be sent. */
-  labels?: Readonly<Record<string, string>>;
+  labels?: FieldLabels;
 };
 
 /** Judges a record-changing request's outcome: nothing that may have happened is called failed. */
@@ -209,10 +217,7 @@ export function judgeAction(outcome: Outcome, texts: ActionTexts): ActionResult 
       return { kind: 'unknown', text: texts.unknown };
     }
     case 'network':
-      if (outcome.unsent) {
-        const label = outcome.field !== undefined ? (texts.labels?.[outcome.field] ?? outcome.field) : undefined;
-        return { kind: 'unsent', text: label !== undefined ? unsentText(label) : outcome.text };
-      }
+      if (outcome.unsent) return { kind: 'unsent', text: unsentTextFor(outcome, texts.labels) };
       return { kind: 'unknown', text: texts.unknown };
     case 'unreadable':
     case 'timeout':

@@ -1,7 +1,4 @@
-import { type Outcome, unsentText } from './outcome';
-
-/** Wire name of a field → the label the dealer sees on the screen that sends it. */
-type FieldLabels = Readonly<Record<string, string>>;
+import { type FieldLabels, type Outcome, unsentTextFor } from './outcome';
 
 /**
  * The outcome with a value that could not be sent named by its label on screen
@@ -10,9 +7,8 @@ type FieldLabels = Readonly<Record<string, string>>;
 export function labelUnsent(outcome: Outcome, labels: FieldLabels): Outcome;
 export function labelUnsent(outcome: Outcome | undefined, labels: FieldLabels): Outcome | undefined;
 export function labelUnsent(outcome: Outcome | undefined, labels: FieldLabels): Outcome | undefined {
-  if (outcome?.kind !== 'network' || !outcome.unsent || outcome.field === undefined) return outcome;
-  const label = labels[outcome.field];
-  return label === undefined ? outcome : { ...outcome, text: unsentText(label) };
+  if (outcome?.kind !== 'network' || !outcome.unsent) return outcome;
+  return { ...outcome, text: unsentTextFor(outcome, labels) };
 }
 
 /** For screens whose failure texts are fixed: the text naming the field, when a value could not be sent. */

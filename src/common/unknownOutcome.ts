@@ -1,6 +1,9 @@
 import { isUnknownOutcome, type Outcome } from '../api/outcome';
 import { setRefreshDashboardApi } from './refreshDashboardApi';
 
+/** The title of the alert that says a request may or may not have been carried out. */
+export const UNKNOWN_TITLE = 'Result not known';
+
 /**
  * A money-moving request that got no answer may still have been carried out: the
  * dealer is told so (never that it failed), and the dashboard reloads the balance

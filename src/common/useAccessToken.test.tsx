@@ -12,8 +12,7 @@ describe('the access token read when a screen opens', () => {
   ])('gives $label as $expected', async ({ seed, expected }) => {
     await seedStore(seed);
     const { result } = renderHook(() => useAccessToken());
-    await waitFor(() => expect(result.current.tokenReady).toBe(true));
-    expect(result.current.token).toBe(expected);
+    await waitFor(() => expect(result.current.knownToken()).toEqual({ value: expected }));
     await expect(result.current.waitForToken()).resolves.toBe(expected);
   });
 
@@ -33,7 +32,7 @@ describe('the access token read when a screen opens', () => {
     await act(async () => {
       await expect(result.current.readToken(true)).resolves.toEqual({ ok: true, token: 'renewed' });
     });
-    expect(result.current.token).toBe('renewed');
+    expect(result.current.knownToken()).toEqual({ value: 'renewed' });
     await expect(result.current.waitForToken()).resolves.toBe('renewed');
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { AccessToken } from '../api/http';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -28,31 +28,20 @@ export type ReadOptions = {
  * read before when the store cannot be read).
  */
 export function useAccessToken() {
-  const [token, setToken] = useState<AccessToken>(null);
-  const [tokenReady, setTokenReady] = useState(false);
   const read = useRef<Promise<TokenRead> | null>(null);
   const known = useRef<{ value: AccessToken } | null>(null);
-  const live = useRef(true);
-
-  if (read.current === null) read.current = readStore();
 
   const follow = useCallback((reading: Promise<TokenRead>) => {
     void reading.then((result) => {
       // An older read that ends after a newer one started is not the token any more.
-      if (read.current !== reading) return;
-      known.current = { value: tokenOf(result) };
-      if (!live.current) return;
-      setToken(tokenOf(result));
-      setTokenReady(true);
+      if (read.current === reading) known.current = { value: tokenOf(result) };
     });
   }, []);
 
+  if (read.current === null) read.current = readStore();
+
   useEffect(() => {
-    live.current = true;
     if (read.current) follow(read.current);
-    return () => {
-      live.current = false;
-    };
   }, [follow]);
 
   const readToken = useCallback(
@@ -73,5 +62,5 @@ export function useAccessToken() {
 
   const knownToken = useCallback(() => known.current, []);
 
-  return { token, tokenReady, waitForToken, knownToken, readToken };
+  return { waitForToken, knownToken, readToken };
 }

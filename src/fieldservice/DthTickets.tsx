@@ -9,7 +9,7 @@ import { useHeaderIcons } from './IconButton';
 import { OnsiteCommissionTable } from './OnsiteCommissionTable';
 import { accentColor } from './styles';
 import { TicketDatePicker } from './TicketDatePicker';
-import type { Commission, ListRecord, TicketCount } from './tickets';
+import type { Commission, ShownList, TicketCount } from './tickets';
 import { TicketsByStatusModal } from './TicketsByStatusModal';
 import { ticketStyles as styles } from './ticketStyles';
 import { useTicketsOverview } from './useTicketsOverview';
@@ -37,7 +37,7 @@ function CountLine({ row, onOpen }: { row: TicketCount; onOpen: (status: string)
   );
 }
 
-function CommissionBox({ record, month }: { record: ListRecord<Commission> & { loading: boolean }; month?: boolean }) {
+function CommissionBox({ record, month }: { record: ShownList<Commission>; month?: boolean }) {
   if (record.loading) return <ActivityIndicator size="large" color={accentColor} style={styles.spinner} />;
   if (record.responseData.length === 0) return null;
   return <OnsiteCommissionTable commissionData={record.responseData} data={month ? 'month' : undefined} />;

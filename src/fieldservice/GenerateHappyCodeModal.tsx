@@ -5,9 +5,9 @@ import { InputCard } from '../common/kit';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { CodeDialog } from './CodeDialog';
 import { codeOfReply, type HappyCodeListChanges } from './happyCodes';
-import { type ActionTexts, useCodeDialogAction } from './useHappyCodeAction';
+import { type HappyCodeTexts, useCodeDialogAction } from './useHappyCodeAction';
 
-const GENERATE_TEXTS: ActionTexts = {
+const GENERATE_TEXTS: HappyCodeTexts = {
   unknown: 'Whether the happy code was generated is not known. Check the list before you try again.',
   refused: 'The happy code could not be generated.',
 };

@@ -1,12 +1,12 @@
 import { textOf } from '../api/outcome';
 import { FilterDateField, FilterDropDown, FilterSheet, FilterTextField } from '../common/pagedList';
-import type { ListRecord, PendingTicketData, TypeRecord } from './tickets';
+import type { PendingTicketData, ShownList, TypeRecord } from './tickets';
 import { useFilterEdits } from './useFilterEdits';
 
 export type PendingTicketFilterKey =
   'bookingNo' | 'customerName' | 'bookingType' | 'serviceType' | 'phoneNumber' | 'bookingDate' | 'stbNumber';
 
-type TypeList = ListRecord<TypeRecord> & { loading: boolean };
+type TypeList = ShownList<TypeRecord>;
 
 type Props = {
   /** Hides the panel (and clears the filter). */

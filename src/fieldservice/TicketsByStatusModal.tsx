@@ -2,15 +2,15 @@ import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { listOf, textOf } from '../api/outcome';
+import { textOf } from '../api/outcome';
 import { getAllTicketsStatusName } from '../api/ticketRequests';
 import { Modal } from '../platform/Modal';
 import { copyWithMessage } from './copyWithMessage';
 import { IconButton } from './IconButton';
 import { accentColor } from './styles';
-import { emptyRecord, type ListRecord, type TicketOfStatus } from './tickets';
+import { emptyRecord, type TicketOfStatus } from './tickets';
 import { ticketStyles as styles } from './ticketStyles';
-import { fromPortal, useFilledRecord } from './useFilledRecord';
+import { dataList, useFilledRecord } from './useFilledRecord';
 
 const closeImage = require('../images/delete.png');
 
@@ -36,9 +36,7 @@ export function TicketsByStatusModal({ closeModal, statusName, fromDate, toDate 
     void fill(
       emptyRecord(),
       (token) => getAllTicketsStatusName(token, statusName, fromDate, toDate),
-      fromPortal<ListRecord<TicketOfStatus>>((reply) => ({ responseData: listOf<TicketOfStatus>(reply, 'Data') }), {
-        responseData: [],
-      }),
+      dataList<TicketOfStatus>(),
     );
     // Once per opening: the dialog is created anew each time.
     // eslint-disable-next-line react-hooks/exhaustive-deps

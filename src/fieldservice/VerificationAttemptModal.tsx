@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { getAllVerificationAttempts } from '../api/happyCodeRequests';
-import { listOf, textOf } from '../api/outcome';
+import { textOf } from '../api/outcome';
 import { Button } from '../common/kit';
 import { CardDialog } from './CardDialog';
 import { RowValue } from './CopyableValue';
 import { EmptyListText } from './FieldServiceList';
 import type { AttemptRecord, HappyCodeRecord } from './happyCodes';
 import { fieldServiceStyles as styles } from './styles';
-import { fromPortal, useFilledRecord } from './useFilledRecord';
+import { dataList, useFilledRecord } from './useFilledRecord';
 
 type Props = { closeModal: () => void; selectedHappyCode: HappyCodeRecord };
 
@@ -43,11 +43,7 @@ export function VerificationAttemptModal({ closeModal, selectedHappyCode }: Prop
 
   useEffect(() => {
     const id = selectedHappyCode.Id;
-    void fill(
-      INITIAL_ATTEMPTS,
-      (token) => getAllVerificationAttempts(token, id),
-      fromPortal<Attempts>((reply) => ({ responseData: listOf<AttemptRecord>(reply, 'Data') }), { responseData: [] }),
-    );
+    void fill(INITIAL_ATTEMPTS, (token) => getAllVerificationAttempts(token, id), dataList<AttemptRecord>());
     // Once per opening: the dialog is created anew each time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -6,9 +6,9 @@ import { InputCard } from '../common/kit';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { CodeDialog } from './CodeDialog';
 import { codeOfReply, type HappyCodeListChanges, type HappyCodeRecord } from './happyCodes';
-import { type ActionTexts, useCodeDialogAction } from './useHappyCodeAction';
+import { type HappyCodeTexts, useCodeDialogAction } from './useHappyCodeAction';
 
-const VERIFY_TEXTS: ActionTexts = {
+const VERIFY_TEXTS: HappyCodeTexts = {
   unknown: 'Whether the happy code was verified is not known. Check the list before you try again.',
   refused: 'The happy code could not be verified.',
 };

@@ -1,12 +1,7 @@
-import { adOfDayNumber, BsDate, dayNumberOfDate } from '../platform/calendar';
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+import { adOfDayNumber, BsDate, dayNumberOfDate, formatDay } from '../platform/calendar';
 
 /** A day as "YYYY/MM/DD". */
-function dayText(dayNumber: number): string {
-  const { year, month, day } = adOfDayNumber(dayNumber);
-  return `${pad(year, 4)}/${pad(month)}/${pad(day)}`;
-}
+const dayText = (dayNumber: number) => formatDay(adOfDayNumber(dayNumber));
 
 /** The days the overview starts on: the last fortnight and today, on the device's calendar. */
 export function defaultRange(now: Date = new Date()): { fromDate: string; toDate: string } {

@@ -3,6 +3,13 @@ import type { PendingTicketQuery } from '../api/ticketRequests';
 export type ListRecord<Row> = { responseData: Row[] };
 export const emptyRecord = <Row>(): ListRecord<Row> => ({ responseData: [] });
 
+/** A list as a screen draws it: its rows, and whether a request for them is under way. */
+export type ShownList<Row> = ListRecord<Row> & { loading: boolean };
+export const shownList = <Row>(filled: { record: ListRecord<Row>; loading: boolean }): ShownList<Row> => ({
+  responseData: filled.record.responseData,
+  loading: filled.loading,
+});
+
 export type TicketCount = { StatusName?: unknown; Count?: unknown; ColorName?: unknown };
 export type Commission = { ServiceBookingType?: unknown; TotalCommission?: unknown };
 export type TicketOfStatus = { BookingNumber?: unknown; ServiceTypeName?: unknown };

@@ -1,8 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { byFlags, type ExpiryRule, type Outcome, type Reply, textOf } from '../api/outcome';
+import { byFlags, type ExpiryRule, listOf, type Outcome, type Reply, textOf } from '../api/outcome';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { type AfterClose, type Call, useRequest } from '../common/useRequest';
+import type { ListRecord } from './tickets';
 
 export const NETWORK_FAILED = 'Network Failed. Please try again.';
 
@@ -33,6 +34,10 @@ export function fromPortal<S>(success: (reply: Reply) => Partial<S>, failure: Pa
     }
   };
 }
+
+/** A portal list of the reply's `Data`; a failure empties it. */
+export const dataList = <Row>() =>
+  fromPortal<ListRecord<Row>>((reply) => ({ responseData: listOf<Row>(reply, 'Data') }), { responseData: [] });
 
 /** What the service-ticket back end sent: its JSON object, when it is one, and its text. */
 export type TicketBody = { reply?: Reply; text: string };

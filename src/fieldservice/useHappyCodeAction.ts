@@ -1,18 +1,14 @@
 import { useCallback } from 'react';
 
-import { judgeAction, type Outcome, type Reply } from '../api/outcome';
+import { type ActionTexts, judgeAction, type Outcome, type Reply } from '../api/outcome';
 import { snackbarMessage } from '../common/snackbarMessage';
 import { type Call, useRequest } from '../common/useRequest';
 
 /** The labels of the fields the dealer types, by wire name. */
 const LABELS = { BookingNumber: 'Booking Number', STBNumber: 'CAS ID', HappyCode: 'Happy Code' };
 
-export type ActionTexts = {
-  /** One sentence: whether it happened is not known, and what to check. */
-  unknown: string;
-  /** A refusal that gives no text of its own. */
-  refused: string;
-};
+/** What the dealer is told when it may have happened, and on a refusal that gives no text. */
+export type HappyCodeTexts = Pick<ActionTexts, 'unknown' | 'refused'>;
 
 type Handlers = {
   /** The back end carried it out. */
@@ -33,7 +29,7 @@ const succeeded = (outcome: Outcome): Outcome =>
  * session with "Please login again.". A reply that comes after the dialog closed is still
  * told: the caller changes no state of its own then (`isMounted`).
  */
-export function useHappyCodeAction(texts: ActionTexts) {
+export function useHappyCodeAction(texts: HappyCodeTexts) {
   const { run, isLoading, isMounted } = useRequest({ expiry: 'invalidToken', afterClose: 'tell' });
   const send = useCallback(
     async (call: Call, handlers: Handlers) => {
@@ -74,7 +70,7 @@ type DialogAction = {
  * The generate and verify dialogs' "SUBMIT": every field filled, then the action; done, not
  * known (the list reloads) or an expired session closes the dialog, a refusal leaves it open.
  */
-export function useCodeDialogAction(texts: ActionTexts, { closeModal, reload }: DialogAction) {
+export function useCodeDialogAction(texts: HappyCodeTexts, { closeModal, reload }: DialogAction) {
   const { send, sending, isMounted } = useHappyCodeAction(texts);
   const submit = (fields: readonly string[], call: Call, onDone: (reply: Reply) => void) => {
     if (fields.some((value) => !value)) {

@@ -7,6 +7,7 @@ import {
   type ListRecord,
   type PendingTicketData,
   type PendingTicketRecord,
+  shownList,
   type TypeRecord,
 } from './tickets';
 import { fromTickets, PAGE_STEP, useFilledRecord, withPage } from './useFilledRecord';
@@ -75,16 +76,12 @@ export function usePendingTickets() {
     [setRecord],
   );
 
-  const types = (record: typeof bookingTypes) => ({
-    responseData: record.record.responseData,
-    loading: record.loading,
-  });
   return {
     pendingTicketData: list.record,
     setPendingTicketData: setRecord,
     loading: list.loading,
-    bookingTypesData: types(bookingTypes),
-    serviceTypesData: types(serviceTypes),
+    bookingTypesData: shownList(bookingTypes),
+    serviceTypesData: shownList(serviceTypes),
     query,
     clearFilter,
   };

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { resendHappyCode } from '../api/happyCodeRequests';
 import { snackbarMessage } from '../common/snackbarMessage';
 import type { HappyCodeListChanges } from './happyCodes';
-import { type ActionTexts, useHappyCodeAction } from './useHappyCodeAction';
+import { type HappyCodeTexts, useHappyCodeAction } from './useHappyCodeAction';
 
-const RESEND_TEXTS: ActionTexts = {
+const RESEND_TEXTS: HappyCodeTexts = {
   unknown: 'Whether the happy code was sent again is not known. Check with the subscriber before you send it again.',
   refused: 'The happy code could not be sent again.',
 };

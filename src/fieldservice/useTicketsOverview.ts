@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { listOf } from '../api/outcome';
 import { getAllTicketsCount, getTotalOnsiteCommission } from '../api/ticketRequests';
 import { defaultRange, monthStart, todayText } from './ticketDates';
-import { type Commission, emptyRecord, type ListRecord, type TicketCount } from './tickets';
-import { fromPortal, useFilledRecord } from './useFilledRecord';
-
-/** A list of the reply's `Data`; a failure empties it. */
-const dataList = <Row>() =>
-  fromPortal<ListRecord<Row>>((reply) => ({ responseData: listOf<Row>(reply, 'Data') }), { responseData: [] });
+import { type Commission, emptyRecord, shownList, type TicketCount } from './tickets';
+import { dataList, useFilledRecord } from './useFilledRecord';
 
 /** The overview's range, its counts and the two commission boxes, asked for when it opens. */
 export function useTicketsOverview() {
@@ -45,9 +40,5 @@ export function useTicketsOverview() {
     requestCounts(next.fromDate, next.toDate);
   };
 
-  const shown = <Row>(record: { record: ListRecord<Row>; loading: boolean }) => ({
-    responseData: record.record.responseData,
-    loading: record.loading,
-  });
-  return { range, changeRange, counts: shown(counts), today: shown(today), month: shown(month) };
+  return { range, changeRange, counts: shownList(counts), today: shownList(today), month: shownList(month) };
 }

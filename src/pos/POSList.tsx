@@ -5,10 +5,10 @@ import { getFilterPOSList, syncPOS } from '../api/client';
 import { judgeAction, type Outcome, textOf } from '../api/outcome';
 import { filteredBy, type PagedListConfig, PagedListScreen, showListFailure, usePagedList } from '../common/pagedList';
 import { snackbarMessage } from '../common/snackbarMessage';
+import { UNKNOWN_TITLE } from '../common/unknownOutcome';
 import { useRequest } from '../common/useRequest';
 import { showAlert } from '../platform/alerts';
 import { PosStyles } from './PosStyles';
-import { UNKNOWN_TITLE } from './unknownOutcome';
 
 const syncImage = require('../images/ic_upload_pos.png');
 

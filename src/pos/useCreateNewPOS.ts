@@ -4,11 +4,11 @@ import { useCallback } from 'react';
 
 import { judgeAction, type Outcome, textOf } from '../api/outcome';
 import { createPOS, type PosRecord } from '../api/posRequests';
+import { UNKNOWN_TITLE } from '../common/unknownOutcome';
 import { useRequest } from '../common/useRequest';
 import type { MainStackParamList } from '../navigation/routes';
 import { showAlert } from '../platform/alerts';
 import type { PickedImage } from '../platform/imagePicker.types';
-import { UNKNOWN_TITLE } from './unknownOutcome';
 
 type Navigation = StackNavigationProp<MainStackParamList, 'CreateNewPOSDetail'>;
 

@@ -23,12 +23,6 @@ type Result = { updatedBalance: string; expireDate: string; customerStatus: stri
 const packageNames = (reply: Reply): string[] =>
   listOf<Reply | null>(reply, 'data').map((record) => textOf(record?.Name));
 
-/** Step 2 reports a refusal or failure in an alert and, once, in a snackbar. */
-function reportError(text: string) {
-  showAlert('Error', text, [{ text: 'OK' }]);
-  showMessage(text);
-}
-
 /** Changes a subscriber's package: fetch the packages on offer, pick one, send the change. */
 export function PackageChange() {
   const { isLoading, isMounted, run } = useRequest({ expiry: 'status400' });
@@ -38,6 +32,13 @@ export function PackageChange() {
   const [detailText, setDetailText] = useState('');
   const [result, setResult] = useState<Result | null>(null);
   const buttonText = isPackagesAvailable ? CHANGE : GET_OPTIONS;
+
+  // Step 2 reports a refusal or failure in an alert and, once, in a snackbar; once the
+  // screen has closed, its alerts are gone with it and the snackbar alone tells.
+  const reportError = (text: string) => {
+    if (isMounted()) showAlert('Error', text, [{ text: 'OK' }]);
+    showMessage(text);
+  };
 
   const getPackageList = async () => {
     if (customerId === '') {
@@ -67,14 +68,13 @@ export function PackageChange() {
     const sent = await run((token) => changePackage(token, customerId, detailText), { afterClose: 'tell' });
     const outcome = labelUnsent(sent, LABELS);
     if (!outcome) return;
-    if (!isMounted()) {
-      // The screen and its alerts are gone: the snackbar alone tells.
-      showMessage(outcome.kind === 'ok' ? textOf(outcome.reply.message) || 'Success' : answerText(outcome, 'message'));
-      return;
-    }
     if (outcome.kind === 'ok') {
-      const values = payloadOf(outcome.reply);
       const message = textOf(outcome.reply.message);
+      if (!isMounted()) {
+        showMessage(message || 'Success');
+        return;
+      }
+      const values = payloadOf(outcome.reply);
       setResult({
         updatedBalance: textOf(values.UpdatedBalance),
         expireDate: textOf(values.DisconnectionDate),

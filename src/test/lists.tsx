@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { network, type RecordedRequest } from './fakeNetwork';
+import { network, type RecordedRequest, type ScriptedReply } from './fakeNetwork';
 import { settle } from './interact';
 
 /** A page of rows as a list operation answers it. */
@@ -28,19 +28,18 @@ export async function revealRows(testID: string | RegExp = 'paged-list'): Promis
   await settle();
 }
 
-/** Replies that the test releases itself, for requests that must overlap. */
+/**
+ * Every request to `path` waits for the test to release its reply, for requests that must
+ * overlap; recorded as any other (a `once` scripted for the path still answers first).
+ */
 export function heldReplies(path: string) {
-  const held: { url: string; release: (json: unknown) => void }[] = [];
-  const fetch = global.fetch;
-  global.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
-    if (!String(input).split('?')[0].endsWith(path)) return fetch(input, init);
-    network.requests.push({ method: 'GET', url: String(input), headers: [], body: undefined });
-    return new Promise<Response>((resolve) => {
-      held.push({
-        url: String(input),
-        release: (json) => resolve({ status: 200, ok: true, text: async () => JSON.stringify(json) } as Response),
-      });
-    });
-  }) as typeof global.fetch;
+  const held: { url: string; release: (json: unknown) => Promise<void> }[] = [];
+  network.on(
+    path,
+    (request) =>
+      new Promise<ScriptedReply>((resolve) => {
+        held.push({ url: request.url, release: async (json) => resolve({ json }) });
+      }),
+  );
   return held;
 }

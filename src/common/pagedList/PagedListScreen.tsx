@@ -9,7 +9,7 @@ import { ListRowItem } from './ListRowItem';
 import { ListScreenStyles } from './ListScreenStyles';
 import { PagedRows } from './PagedRows';
 import type { ListRow } from './types';
-import type { PagedList } from './usePagedList';
+import { NO_RESULTS, type PagedList } from './usePagedList';
 
 const filterImage = require('../../images/filter.png');
 
@@ -101,7 +101,7 @@ export function PagedListScreen<Row extends ListRow, K extends string>(props: Pr
       ) : null}
       {state.isDataEmpty ? (
         <View style={styles.noData}>
-          <Text style={styles.noDataText}>No Results Found.</Text>
+          <Text style={styles.noDataText}>{NO_RESULTS}</Text>
           <Button title="Refresh" onPress={list.refresh} style={styles.refreshButton} />
         </View>
       ) : null}
