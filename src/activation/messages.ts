@@ -3,7 +3,6 @@ import { MESSAGE_FIELDS, type Outcome, replyOf, replyText, unsentText } from '..
 export const SOMETHING_WENT_WRONG = 'Something went wrong!Please Try Again';
 
 /** The title of the alert that says a request may or may not have been carried out. */
-export const UNKNOWN_TITLE = 'Result not known';
 
 export const ACTIVATION_NOT_KNOWN =
   'The result of this activation is not known. Check the Customer Activation List before you try again.';

@@ -6,9 +6,10 @@ import { judgeAction, payloadOf, replyOf, replyText } from '../api/outcome';
 import { wireValue } from '../api/wireValue';
 import { type PagedList, reportListFailure, showListFailure } from '../common/pagedList';
 import { snackbarMessage } from '../common/snackbarMessage';
+import { UNKNOWN_TITLE } from '../common/unknownOutcome';
 import { useRequest } from '../common/useRequest';
 import { showAlert } from '../platform/alerts';
-import { DELETE_NOT_KNOWN, SOMETHING_WENT_WRONG, UNKNOWN_TITLE } from './messages';
+import { DELETE_NOT_KNOWN, SOMETHING_WENT_WRONG } from './messages';
 
 export type ActivationRow = {
   Id?: unknown;

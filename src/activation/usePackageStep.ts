@@ -7,17 +7,12 @@ import { judgeAction, MESSAGE_FIELDS, type Outcome, replyText, textOf } from '..
 import { passesChecks } from '../common/firstFailure';
 import { useReferenceImage } from '../common/ReferenceImageRow';
 import { snackbarMessage } from '../common/snackbarMessage';
+import { UNKNOWN_TITLE } from '../common/unknownOutcome';
 import { useRequest } from '../common/useRequest';
 import { showAlert } from '../platform/alerts';
 import { finishForm, reloadActivationList } from './finishForm';
 import { draftOf, writeDraft } from './formStore';
-import {
-  ACTIVATION_NOT_KNOWN,
-  EDIT_INFO_NOT_KNOWN,
-  FIELD_LABELS,
-  SOMETHING_WENT_WRONG,
-  UNKNOWN_TITLE,
-} from './messages';
+import { ACTIVATION_NOT_KNOWN, EDIT_INFO_NOT_KNOWN, FIELD_LABELS, SOMETHING_WENT_WRONG } from './messages';
 import type { ActivationParamList } from './params';
 import {
   type ActivationRecord,
